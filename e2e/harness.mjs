@@ -7,7 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const root = resolve(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
+// A helper building its own export sets E2E_DIST, so parallel builds don't collide.
+export const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, 'dist');
 export const outputDir = join(root, 'e2e', 'output');
 
 const types = {
