@@ -1,0 +1,25 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier (or the system back key) closes the dialog. Default true. */
+  barrierDismissible?: boolean;
+  /** Accessibility label of the barrier. */
+  barrierLabel?: string;
+}
+
+/** Shows modal dialogs above every page; one host at the app root. */
+export interface DialogController {
+  /** Resolves with the result given to `close`, or undefined when dismissed. */
+  show<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<T | undefined>;
+}
+
+export const DialogControllerContext = createContext<DialogController | null>(null);
+
+export function useDialogs(): DialogController {
+  const dialogs = useContext(DialogControllerContext);
+  if (!dialogs) throw new Error('useDialogs outside the app root');
+  return dialogs;
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { PageSettings } from '../../config/PageSettings';
+
+/** A page without a route name (news item pager, web sub-page, product page). */
+export interface PageRoute {
+  /** Shown as the screen title where the platform shows one. */
+  title: string;
+  build: () => ReactNode;
+}
+
+/**
+ * What views need of navigation. The app's implementation runs every opening
+ * of an activity page through the navigation service's listener pipeline.
+ */
+export interface AppNavigator {
+  /** Opens the activity page named by `settings.routePath` through the pipeline. */
+  navigateTo(settings: PageSettings): Promise<void>;
+  /** Runs the pipeline for `settings`, then pushes an unnamed page. */
+  navigateWithRoute(settings: PageSettings, route: PageRoute): Promise<void>;
+  /** Pushes an unnamed page directly, without the pipeline. */
+  pushPage(route: PageRoute): void;
+  /** Pops the current page; false when there is nothing to go back to. */
+  goBack(): boolean;
+  canGoBack(): boolean;
+}
+
+export const AppNavigatorContext = createContext<AppNavigator | null>(null);
+
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(AppNavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator outside the app root');
+  return navigator;
+}
