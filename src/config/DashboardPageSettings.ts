@@ -1,0 +1,89 @@
+import type { DashboardEntry } from './DashboardEntry';
+import type { DashboardItemRef } from './DashboardItemRef';
+import { PageSettings, type PageSettingsFields } from './PageSettings';
+
+export interface DashboardPageSettingsFields extends PageSettingsFields {
+  optionalF?: unknown;
+  flagA?: boolean;
+  /** Height of the collapsing header, in logical pixels. */
+  headerHeight?: number;
+  flagB?: boolean;
+  flagC?: boolean;
+  flagD?: boolean;
+  items: readonly DashboardItemRef[];
+  gridColumns?: number;
+}
+
+export class DashboardPageSettings extends PageSettings {
+  readonly optionalF: unknown;
+  readonly flagA: boolean;
+  readonly headerHeight: number;
+  readonly flagB: boolean;
+  readonly flagC: boolean;
+  readonly flagD: boolean;
+  // Private so it stays writable on the frozen record: the one cache filled after construction.
+  #itemViews: readonly DashboardEntry[] = [];
+  readonly items: readonly DashboardItemRef[];
+  readonly gridColumns: number;
+
+  constructor(f: DashboardPageSettingsFields) {
+    super(f);
+    this.optionalF = f.optionalF;
+    this.flagA = f.flagA ?? false;
+    this.headerHeight = f.headerHeight ?? 56;
+    this.flagB = f.flagB ?? true;
+    this.flagC = f.flagC ?? true;
+    this.flagD = f.flagD ?? false;
+    this.items = Object.freeze(f.items);
+    this.gridColumns = f.gridColumns ?? 5;
+    Object.freeze(this);
+  }
+
+  /** The entries resolved from `items`; empty until the dashboard body first fills it. */
+  get itemViews(): readonly DashboardEntry[] {
+    return this.#itemViews;
+  }
+
+  set itemViews(views: readonly DashboardEntry[]) {
+    this.#itemViews = Object.freeze(views);
+  }
+
+  equalityMembers(): readonly unknown[] {
+    return [
+      this.presetFalse,
+      this.presetText,
+      this.presetTrue2,
+      this.flagA,
+      this.optionalF,
+      this.headerHeight,
+      this.flagB,
+      this.flagC,
+      this.flagD,
+      this.bottomNavigation,
+      this.optionalE,
+      this.items,
+      this.gridColumns,
+      this.routePath,
+      this.icon,
+      this.title,
+      this.searchKind,
+      this.subtitle,
+      this.description,
+      this.tags,
+      this.leadingKind,
+      this.presetTrue,
+      this.actions,
+      this.optionalA,
+      this.optionalB,
+      this.theme,
+      this.optionalC,
+      this.optionalD,
+      this.showBanner,
+      this.bannerUnits,
+      this.interstitialUnits,
+      this.showInterstitial,
+      this.presetEmptyList,
+      this.marker,
+    ];
+  }
+}

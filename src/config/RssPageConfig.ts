@@ -1,0 +1,109 @@
+import type { AppBarAction } from './AppBarAction';
+import { PageSettings, copiedCommonFields, type PageSettingsFields } from './PageSettings';
+
+export interface RssPageConfigFields extends PageSettingsFields {
+  feedUrl: string;
+  layout?: string;
+  clickAction?: string;
+  flag1?: boolean;
+  flag2?: boolean;
+  flag3?: boolean;
+  flag4?: boolean;
+  flag5?: boolean;
+  flag6?: boolean;
+  flag7?: boolean;
+}
+
+/** Settings of a news list page. The page reads only `feedUrl` of its own fields. */
+export class RssPageConfig extends PageSettings {
+  readonly feedUrl: string;
+  readonly layout: string;
+  readonly clickAction: string;
+  readonly flag1: boolean;
+  readonly flag2: boolean;
+  readonly flag3: boolean;
+  readonly flag4: boolean;
+  readonly flag5: boolean;
+  readonly flag6: boolean;
+  readonly flag7: boolean;
+
+  constructor(f: RssPageConfigFields) {
+    super(f);
+    this.feedUrl = f.feedUrl;
+    this.layout = f.layout ?? 'list';
+    this.clickAction = f.clickAction ?? 'showRssContent';
+    this.flag1 = f.flag1 ?? false;
+    this.flag2 = f.flag2 ?? true;
+    this.flag3 = f.flag3 ?? true;
+    this.flag4 = f.flag4 ?? true;
+    this.flag5 = f.flag5 ?? true;
+    this.flag6 = f.flag6 ?? false;
+    this.flag7 = f.flag7 ?? false;
+    Object.freeze(this);
+  }
+
+  equalityMembers(): readonly unknown[] {
+    return [
+      this.bottomNavigation,
+      this.optionalE,
+      this.presetFalse,
+      this.presetText,
+      this.feedUrl,
+      this.layout,
+      this.clickAction,
+      this.flag7,
+      this.flag2,
+      this.flag1,
+      this.routePath,
+      this.icon,
+      this.title,
+      this.searchKind,
+      this.subtitle,
+      this.description,
+      this.tags,
+      this.leadingKind,
+      this.presetTrue,
+      this.actions,
+      this.optionalA,
+      this.optionalB,
+      this.theme,
+      this.optionalC,
+      this.optionalD,
+      this.showBanner,
+      this.bannerUnits,
+      this.interstitialUnits,
+      this.showInterstitial,
+      this.presetEmptyList,
+      this.marker,
+      this.flag2,
+      this.flag7,
+      this.flag3,
+      this.flag4,
+      this.flag5,
+      this.flag6,
+      this.presetTrue2,
+    ];
+  }
+}
+
+/**
+ * The news page's copy of its settings with its own actions (and leading kind).
+ * Preset members and the news constants are set afresh; the unused optionals are dropped.
+ */
+export function copyForPage(
+  source: RssPageConfig,
+  actions: readonly AppBarAction[],
+  leadingKind?: string,
+): RssPageConfig {
+  return new RssPageConfig({
+    ...copiedCommonFields(source),
+    actions,
+    leadingKind: leadingKind ?? source.leadingKind,
+    optionalA: undefined,
+    optionalB: undefined,
+    optionalC: undefined,
+    optionalD: undefined,
+    optionalE: undefined,
+    feedUrl: source.feedUrl,
+  });
+}
