@@ -1,0 +1,28 @@
+import { makerServiceUrl } from './makerServiceUrl';
+
+test.each([
+  ['https://maker.example.com', 'https://maker.example.com/v3/ping/?_v=3'],
+  ['http://maker.example.com', 'https://maker.example.com/v3/ping/?_v=3'],
+  ['https://maker.example.com:8443', 'https://maker.example.com/v3/ping/?_v=3'],
+  ['http://Maker.Example.com:8080/api/v2/?x=1#top', 'https://maker.example.com/v3/ping/?_v=3'],
+  ['https://user:pw@maker.example.com/base', 'https://maker.example.com/v3/ping/?_v=3'],
+  ['https://[2001:db8::1]:8443/p', 'https://[2001:db8::1]/v3/ping/?_v=3'],
+])('base URL %s gives an https request to its host only', (base, expected) => {
+  expect(makerServiceUrl(base, '/v3/ping/', [['_v', '3']])).toBe(expected);
+});
+
+test.each(['maker.example.com', '', 'https://', 'https:///path', 'https://ex ample.com'])(
+  'base URL %j without a usable host is refused',
+  (base) => {
+    expect(() => makerServiceUrl(base, '/v3/ping/', [])).toThrow(TypeError);
+  },
+);
+
+test('query values are encoded as URL components, in the given order', () => {
+  expect(
+    makerServiceUrl('https://h.example', '/v3/event/', [
+      ['a', 'x y&z=1'],
+      ['_s', 'ab-_9'],
+    ]),
+  ).toBe('https://h.example/v3/event/?a=x%20y%26z%3D1&_s=ab-_9');
+});

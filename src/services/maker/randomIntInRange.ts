@@ -1,0 +1,15 @@
+/**
+ * A whole number drawn uniformly from `min` to `max` inclusive. Not for
+ * secrets: it uses the ordinary generator.
+ */
+export function randomIntInRange(
+  min: number,
+  max: number,
+  random: () => number = Math.random,
+): number {
+  if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
+    throw new RangeError(`Not a whole-number range: ${min}..${max}`);
+  }
+  if (max < min) throw new RangeError(`Maximum ${max} is below minimum ${min}`);
+  return min + Math.floor(random() * (max - min + 1));
+}

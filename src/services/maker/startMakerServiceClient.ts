@@ -1,0 +1,32 @@
+import type { MakerServiceSettings } from '../../config/AppConfiguration';
+import { subscribeAppLifecycle, type AppLifecycleListener } from '../../platform/appLifecycle';
+import {
+  MakerServiceClient,
+  type InterstitialIntervalTarget,
+  type MakerServiceTransport,
+} from './MakerServiceClient';
+
+export interface MakerServiceClientEnvironment extends MakerServiceTransport {
+  subscribeLifecycle?: (listener: AppLifecycleListener) => () => void;
+}
+
+let current: MakerServiceClient | undefined;
+
+/** The app-wide client, once ads start-up has started it. */
+export function currentMakerServiceClient(): MakerServiceClient | undefined {
+  return current;
+}
+
+/** Creates the app-wide client, follows the app's lifecycle, and pings when enabled. */
+export function startMakerServiceClient(
+  interstitialManager: InterstitialIntervalTarget,
+  settings: MakerServiceSettings,
+  environment: MakerServiceClientEnvironment = {},
+): MakerServiceClient {
+  const client = new MakerServiceClient(interstitialManager, settings, environment);
+  current = client;
+  const subscribe = environment.subscribeLifecycle ?? subscribeAppLifecycle;
+  subscribe((state) => client.onAppLifecycleForPing(state));
+  if (settings.enabled) void client.pingMakerService();
+  return client;
+}
