@@ -1,0 +1,16 @@
+import { getLocales } from 'expo-localization';
+
+/** One of the device's preferred locales, as the platform reports it. */
+export interface PreferredLocale {
+  languageCode: string | null;
+  regionCode: string | null;
+}
+
+/** The device's preferred locales, most preferred first; empty when the platform has none. */
+export function preferredLocales(): PreferredLocale[] {
+  try {
+    return getLocales().map((l) => ({ languageCode: l.languageCode, regionCode: l.regionCode }));
+  } catch {
+    return [];
+  }
+}
