@@ -1,0 +1,42 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfiguration } from '../config/AppConfigurationContext';
+import type { DashboardPageSettings } from '../config/DashboardPageSettings';
+import { BottomArea } from './BottomArea';
+import { DashboardBody } from './DashboardBody';
+import { usePageFrameSlots } from './PageFrameSlots';
+import { PageScaffold } from './PageScaffold';
+import { SearchModeContext } from './SearchModeContext';
+import { SearchModeHolder } from './SearchModeHolder';
+
+/** The dashboard's frame: as every page's, with one search mode shared by its bar and overlay. */
+export function DashboardPage({ settings }: { settings: DashboardPageSettings }) {
+  const config = useAppConfiguration();
+  const slots = usePageFrameSlots();
+  useEffect(() => {
+    slots.afterFrame?.(settings);
+  });
+  const searchMode = useMemo(() => new SearchModeHolder(), []);
+  useEffect(() => () => searchMode.close(), [searchMode]);
+  const theme = settings.theme ?? config.theme;
+  const drawer = settings.leadingKind === 'drawer' ? config.drawer : null;
+  return (
+    <PageScaffold
+      theme={theme}
+      label="Dashboard page"
+      drawer={drawer}
+      main={
+        <SearchModeContext.Provider value={searchMode}>
+          {/* The search state holder joins here with the search issue. */}
+          <View style={styles.fill}>
+            <DashboardBody settings={settings} theme={theme} />
+          </View>
+        </SearchModeContext.Provider>
+      }
+      bottom={<BottomArea page={settings} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

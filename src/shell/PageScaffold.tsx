@@ -1,0 +1,62 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AppDrawer } from '../config/AppDrawer';
+import type { AppTheme } from '../config/theme/AppTheme';
+import { AppDrawerView } from './AppDrawerView';
+import { DrawerControlContext, type DrawerControl } from './DrawerControl';
+import { PageThemeContext } from './PageThemeContext';
+
+interface Props {
+  theme: AppTheme;
+  label: string;
+  drawer: AppDrawer | null;
+  main: ReactNode;
+  bottom: ReactNode;
+}
+
+/** The frame shared by every page: themed box, optional drawer, main area above the bottom area. */
+export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
+    [open],
+  );
+  const structure = (
+    <View style={styles.fill}>
+      <View style={styles.main}>{main}</View>
+      {bottom}
+    </View>
+  );
+  return (
+    <PageThemeContext.Provider value={theme}>
+      <View
+        accessibilityLabel={label}
+        style={[styles.fill, { backgroundColor: theme.pageBackground }]}
+      >
+        {drawer ? (
+          <DrawerControlContext.Provider value={control}>
+            <Drawer
+              open={open}
+              onOpen={() => setOpen(true)}
+              onClose={() => setOpen(false)}
+              renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+              overlayAccessibilityLabel="Close navigation menu"
+              style={styles.fill}
+            >
+              {structure}
+            </Drawer>
+          </DrawerControlContext.Provider>
+        ) : (
+          structure
+        )}
+      </View>
+    </PageThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  main: { flex: 1, overflow: 'hidden' },
+});
