@@ -1,0 +1,14 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export type DevicePlatform = 'android' | 'ios' | 'web' | 'other';
+
+export function devicePlatform(): DevicePlatform {
+  const os = Platform.OS;
+  return os === 'android' || os === 'ios' || os === 'web' ? os : 'other';
+}
+
+/** The Android API level; null on every other platform. */
+export async function androidApiLevel(): Promise<number | null> {
+  return Platform.OS === 'android' ? Device.platformApiLevel : null;
+}
