@@ -98,16 +98,32 @@ export class LaunchNoticeTexts extends ValueRecord {
  * Units are mutable (owner and load state) and so compare by identity.
  */
 export abstract class AdUnit {
-  #owner: unknown = null;
-
   /** The manager that loads and shows the unit; null until the ads start-up sets it. */
   get owner(): unknown {
-    return this.#owner;
+    return loadStateOf(this).owner;
   }
 
   set owner(owner: unknown) {
-    this.#owner = owner;
+    loadStateOf(this).owner = owner;
   }
+}
+
+interface AdUnitState {
+  owner: unknown;
+  loaded: boolean;
+  loading: boolean;
+}
+
+// Kept beside the frozen units: their only members that change after construction.
+const adUnitStates = new WeakMap<AdUnit, AdUnitState>();
+
+function loadStateOf(unit: AdUnit): AdUnitState {
+  let state = adUnitStates.get(unit);
+  if (!state) {
+    state = { owner: null, loaded: false, loading: false };
+    adUnitStates.set(unit, state);
+  }
+  return state;
 }
 
 export class BannerAdSlot extends AdUnit {
@@ -126,8 +142,6 @@ export class BannerAdSlot extends AdUnit {
 export class InterstitialAdSlot extends AdUnit {
   readonly gameId: string;
   readonly placementId: string;
-  #loaded = false;
-  #loading = false;
 
   constructor(f: { gameId: string; placementId: string; owner?: unknown }) {
     super();
@@ -138,19 +152,19 @@ export class InterstitialAdSlot extends AdUnit {
   }
 
   get loaded(): boolean {
-    return this.#loaded;
+    return loadStateOf(this).loaded;
   }
 
   set loaded(v: boolean) {
-    this.#loaded = v;
+    loadStateOf(this).loaded = v;
   }
 
   get loading(): boolean {
-    return this.#loading;
+    return loadStateOf(this).loading;
   }
 
   set loading(v: boolean) {
-    this.#loading = v;
+    loadStateOf(this).loading = v;
   }
 }
 

@@ -14,6 +14,11 @@ export interface DashboardPageSettingsFields extends PageSettingsFields {
   gridColumns?: number;
 }
 
+// Kept beside the record so it stays writable once the record is frozen:
+// the one cache of a settings record filled after construction.
+const itemViewsOf = new WeakMap<DashboardPageSettings, readonly DashboardEntry[]>();
+const noViews: readonly DashboardEntry[] = Object.freeze([]);
+
 export class DashboardPageSettings extends PageSettings {
   readonly optionalF: unknown;
   readonly flagA: boolean;
@@ -21,8 +26,6 @@ export class DashboardPageSettings extends PageSettings {
   readonly flagB: boolean;
   readonly flagC: boolean;
   readonly flagD: boolean;
-  // Private so it stays writable on the frozen record: the one cache filled after construction.
-  #itemViews: readonly DashboardEntry[] = [];
   readonly items: readonly DashboardItemRef[];
   readonly gridColumns: number;
 
@@ -41,11 +44,11 @@ export class DashboardPageSettings extends PageSettings {
 
   /** The entries resolved from `items`; empty until the dashboard body first fills it. */
   get itemViews(): readonly DashboardEntry[] {
-    return this.#itemViews;
+    return itemViewsOf.get(this) ?? noViews;
   }
 
   set itemViews(views: readonly DashboardEntry[]) {
-    this.#itemViews = Object.freeze(views);
+    itemViewsOf.set(this, Object.freeze(views));
   }
 
   equalityMembers(): readonly unknown[] {
