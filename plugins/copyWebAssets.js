@@ -1,0 +1,11 @@
+#!/usr/bin/env node
+/* global __dirname */
+// Puts the web view's assets into public/ so the web build serves them from the app's own origin.
+const path = require('node:path');
+
+const { copyWebAssets } = require('./webAssetFiles');
+
+const projectRoot = path.resolve(__dirname, '..');
+const target = process.argv[2] ? path.resolve(process.argv[2]) : path.join(projectRoot, 'public');
+const { root, count } = copyWebAssets(projectRoot, target);
+console.log(`web assets: ${count} files in ${path.relative(projectRoot, root) || root}`);
