@@ -1,12 +1,80 @@
-import { ScrollView, Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useAppConfiguration } from '../config/AppConfigurationContext';
 import type { DashboardPageSettings } from '../config/DashboardPageSettings';
+import { SearchType } from '../config/PageSettings';
 import type { AppTheme } from '../config/theme/AppTheme';
+import { textStyleOf } from '../config/theme/textStyleOf';
+import { scriptCategoryOf } from '../config/theme/Typography';
+import { appBarElevation } from './appBarElevation';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardItemGrid, type ScrollOffsets } from './DashboardItemGrid';
+import { itemViewsFor } from './resolveDashboardItems';
+import { useSearchMode } from './SearchModeContext';
+import { searchAction } from './searchAction';
+import { useStatusBarInset } from './useStatusBarInset';
 
-export function DashboardBody({ settings }: { settings: DashboardPageSettings; theme: AppTheme }) {
+interface Props {
+  settings: DashboardPageSettings;
+  theme: AppTheme;
+  /** Locale of the running app, for the title's script category. */
+  locale?: string;
+}
+
+/** The dashboard: floating header over the item grid (the search results join here). */
+export function DashboardBody({ settings, theme, locale = 'en' }: Props) {
+  const config = useAppConfiguration();
+  const searchMode = useSearchMode();
+  const inset = useStatusBarInset();
+  const [offsets] = useState<ScrollOffsets>(() => new Map());
+  const [scrolled, setScrolled] = useState(false);
+
+  // Resolved on the first build of the run and kept with the settings afterwards.
+  const items = itemViewsFor(settings, config.activities);
+
+  const actions = useMemo(
+    () =>
+      settings.searchKind !== SearchType.none
+        ? [searchAction(searchMode), ...settings.actions]
+        : settings.actions,
+    [settings, searchMode],
+  );
+  const titleStyle = useMemo<TextStyle>(() => {
+    const geometry = theme.typography.forScript(scriptCategoryOf(locale)).titleLarge;
+    return {
+      fontSize: geometry.size,
+      fontWeight: `${geometry.weight}`,
+      letterSpacing: geometry.letterSpacing,
+      ...(theme.appBar.titleStyle ? textStyleOf(theme.appBar.titleStyle) : {}),
+    };
+  }, [theme, locale]);
+
   return (
-    <ScrollView>
-      <Text>{settings.title}</Text>
-    </ScrollView>
+    <View style={styles.fill}>
+      <DashboardItemGrid
+        items={items}
+        gridColumns={settings.gridColumns}
+        headerOverlap={inset + settings.headerHeight}
+        offsets={offsets}
+        onScrolledChange={setScrolled}
+      />
+      <DashboardAppBar
+        theme={theme}
+        showLeading={settings.leadingKind !== 'none'}
+        title={settings.title}
+        titleStyle={titleStyle}
+        actions={actions}
+        elevation={appBarElevation(theme)}
+        forceElevated={scrolled}
+        headerHeight={settings.headerHeight}
+        // The search state and its results cross-fade join here with the search issue.
+        onQuery={ignoreQuery}
+      />
+    </View>
   );
 }
+
+function ignoreQuery(): void {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
