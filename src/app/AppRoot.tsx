@@ -1,0 +1,190 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfiguration } from '../config/AppConfiguration';
+import { AppConfigurationContext } from '../config/AppConfigurationContext';
+import type { AppTheme } from '../config/theme/AppTheme';
+import { registerNavigationContainer } from '../platform/errorReporter';
+import { preferredLocales } from '../platform/locales';
+import { setPreferredOrientations } from '../platform/orientation';
+import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
+import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
+import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
+import { DialogHost } from './dialogs/DialogHost';
+import type { RootStateHolder } from './main/RootStateHolder';
+import { NavigationService } from './navigation/NavigationService';
+import { OrientationObserver } from './navigation/OrientationObserver';
+import { PlaybackStatusContext } from './navigation/PlaybackStatusContext';
+import { PlaybackStatusHolder } from './navigation/PlaybackStatusHolder';
+import { RouteObserverHub } from './navigation/RouteObserverHub';
+import { RouteTracker } from './navigation/RouteTracker';
+import { createAppNavigator } from './navigation/createAppNavigator';
+import { observedPages } from './navigation/observedPages';
+import { pagesByPath } from './navigation/pagesByPath';
+import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupportedLocales';
+import { PageRouteScreen } from './routes/PageRouteScreen';
+import { buildRouteTable } from './routes/buildRouteTable';
+import { pageScreenName } from './routes/pageScreenName';
+
+export interface AppRootProps {
+  configuration: AppConfiguration;
+  /** Held for the app's lifetime; the root view reads nothing from it. */
+  rootState: RootStateHolder;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The top view: app-wide providers, then the app built from the configuration. */
+export function AppRoot({ configuration }: AppRootProps) {
+  const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
+  // The gamification state holder is created here, with the tree, once its issue lands.
+
+  useEffect(() => {
+    // Seams, in this order, not awaited: the rate prompt's set-up, then push set-up.
+    return () => currentMakerServiceClient()?.splashDelays.close();
+  }, []);
+
+  return (
+    <AppConfigurationContext.Provider value={configuration}>
+      <PlaybackStatusContext.Provider value={playbackStatus}>
+        <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+      </PlaybackStatusContext.Provider>
+    </AppConfigurationContext.Provider>
+  );
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.isDark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.pageBackground,
+      card: theme.barColor,
+      text: theme.colors.onBackground,
+      border: theme.dividerColor,
+      notification: theme.colors.secondary,
+    },
+  };
+}
+
+/** Web addresses of the pages, so the browser's address bar and back button follow the stack. */
+function webLinking(startRoute: string, paths: readonly string[]): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string | { path: string; alias: string[] }> = {};
+  for (const path of paths) screens[path] = path.replace(/^\/+/, '');
+  screens[startRoute] = { path: '', alias: [startRoute.replace(/^\/+/, '')] };
+  screens[pageScreenName] = `${pageScreenName}/:id`;
+  return { prefixes: [], config: { initialRouteName: startRoute, screens } };
+}
+
+const pageFrameSlots: PageFrameSlots = {
+  // The banner slot, bottom tab bar, gamification overlay and rate-prompt check join here.
+};
+
+function ConfiguredApp({
+  configuration,
+  playbackStatus,
+}: {
+  configuration: AppConfiguration;
+  playbackStatus: PlaybackStatusHolder;
+}) {
+  // The app's navigator handle: created with the root and kept for its lifetime.
+  const [{ container, navigator }] = useState(() => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    return { container: ref, navigator: createAppNavigator(ref) };
+  });
+  const [hub] = useState(() => new RouteObserverHub());
+
+  const { activities, startRoute, appTitle, theme } = configuration;
+  const routeTable = useMemo(() => buildRouteTable(activities), [activities]);
+  const initialRoute = routeTable.has(startRoute) ? startRoute : routeTable.keys().next().value;
+
+  // Observers in their order; the error reporter follows the container itself (onReady).
+  useMemo(
+    () =>
+      hub.setObservers([
+        new OrientationObserver(playbackStatus, setPreferredOrientations),
+        new RouteTracker(NavigationService.instance, pagesByPath(activities)),
+      ]),
+    [hub, playbackStatus, activities],
+  );
+
+  const locale = resolveSupportedLocales(preferredLocales())[0];
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+  }, [locale, direction]);
+
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web' && initialRoute
+        ? webLinking(initialRoute, [...routeTable.keys()])
+        : undefined,
+    [initialRoute, routeTable],
+  );
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={[styles.fill, { direction }]}>
+          <AppNavigatorContext.Provider value={navigator}>
+            <PageFrameSlotsContext.Provider value={pageFrameSlots}>
+              <DialogHost observer={hub}>
+                {/* The welcome-notice host wraps the navigator here once its issue lands. */}
+                <NavigationContainer
+                  ref={container}
+                  theme={navTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => appTitle }}
+                  onReady={() => {
+                    registerNavigationContainer(container);
+                    hub.pagesChanged(observedPages(container.getRootState()));
+                  }}
+                  onStateChange={(state) => hub.pagesChanged(observedPages(state))}
+                >
+                  <Stack.Navigator
+                    initialRouteName={initialRoute}
+                    screenOptions={{
+                      headerShown: false,
+                      contentStyle: { backgroundColor: theme.pageBackground },
+                    }}
+                  >
+                    {[...routeTable].map(([path, builder]) => (
+                      <Stack.Screen key={path} name={path} component={builder} />
+                    ))}
+                    <Stack.Screen name={pageScreenName}>
+                      {(props) => (
+                        <PageRouteScreen
+                          navigation={props.navigation}
+                          route={props.route as { params?: { id?: string } }}
+                          fallbackRoute={initialRoute ?? startRoute}
+                        />
+                      )}
+                    </Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHost>
+            </PageFrameSlotsContext.Provider>
+          </AppNavigatorContext.Provider>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

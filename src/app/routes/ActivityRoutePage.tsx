@@ -1,0 +1,24 @@
+import {
+  AboutActivity,
+  DashboardActivity,
+  RssActivity,
+  WebActivity,
+  type ActivityRecord,
+} from '../../config/ActivityRecord';
+import { useAppConfiguration } from '../../config/AppConfigurationContext';
+import { AboutPage } from '../../pages/about/AboutPage';
+import { RssListPage } from '../../pages/rss/RssListPage';
+import { WebActivityPage } from '../../pages/web/WebActivityPage';
+import { DashboardPage } from '../../shell/DashboardPage';
+import { currentActivityFor } from './currentActivityFor';
+
+/** Builds the page of an activity from the settings the current configuration holds for it. */
+export function ActivityRoutePage({ activity }: { activity: ActivityRecord }) {
+  const { activities } = useAppConfiguration();
+  const current = currentActivityFor(activity, activities);
+  if (current instanceof DashboardActivity) return <DashboardPage settings={current.settings} />;
+  if (current instanceof RssActivity) return <RssListPage settings={current.settings} />;
+  if (current instanceof WebActivity) return <WebActivityPage settings={current.settings} />;
+  if (current instanceof AboutActivity) return <AboutPage settings={current.settings} />;
+  return null;
+}

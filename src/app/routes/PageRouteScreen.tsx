@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import type { PageRoute } from '../../shell/navigation/AppNavigator';
+import { pageRouteStore } from './PageRouteStore';
+import { ScreenNavigatorScope } from './ScreenNavigatorScope';
+
+interface Props {
+  navigation: { canGoBack(): boolean; goBack(): void; replace(name: string): void };
+  route: { params?: { id?: string } };
+  /** Where a page that can no longer be built leads when there is nothing to go back to. */
+  fallbackRoute: string;
+}
+
+/** The screen of an unnamed page: builds the page route kept under the id of its params. */
+export function PageRouteScreen({ navigation, route, fallbackRoute }: Props) {
+  // Kept for the screen's life, whatever the store later drops.
+  const [page] = useState<PageRoute | undefined>(() => pageRouteStore.get(route.params?.id));
+  useEffect(() => {
+    // A reloaded browser tab keeps the address but not the page behind it.
+    if (page) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(fallbackRoute);
+  }, [page, navigation, fallbackRoute]);
+  if (!page) return null;
+  return <ScreenNavigatorScope navigation={navigation}>{page.build()}</ScreenNavigatorScope>;
+}
