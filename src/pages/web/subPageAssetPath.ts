@@ -2,7 +2,6 @@ import { subPageAssetRoot } from './webAssetPaths';
 
 // Percent-encoded dot, slash and backslash could turn into path steps when the file is opened.
 const encodedPathChar = /%(2e|2f|5c)/i;
-// eslint-disable-next-line no-control-regex -- control characters never belong in a file name
 const controlChar = /[\u0000-\u001f\u007f]/;
 
 /**
