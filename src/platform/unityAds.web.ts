@@ -4,7 +4,7 @@ import { unityAdsStandIn } from './unityAdsStandIn';
 // The browser has no ad network: initialise and load succeed, and a show is
 // drawn by the stand-in host so the ad flows run in the preview.
 export const unityAds = {
-  initialize(_options, onComplete) {
+  initialize(_options, onComplete, _onFailed) {
     queueMicrotask(onComplete);
   },
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { PageSettings } from '../../config/PageSettings';
 import { systemLog } from '../../platform/logs';
 import { UnityBannerView } from '../../platform/unityAdsBannerView';
+import type { UnityBannerViewProps } from '../../platform/unityAdsBannerView.types';
 import { analyticsEvents } from '../analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { BannerAdManager } from './BannerAdManager';
@@ -23,7 +24,7 @@ const onFailed = (placementId: string, error: string, message: string) =>
 export function buildBannerAdView(
   manager: BannerAdManager,
   page: PageSettings,
-): ReactElement | null {
+): ReactElement<UnityBannerViewProps> | null {
   if (manager.slots.length === 0 || !page.showBanner) return null;
   const candidates = page.bannerUnits.includes(UNITY_BANNER_KEY) ? [...manager.slots] : [];
   const slot = shuffleInPlace(candidates)[0];

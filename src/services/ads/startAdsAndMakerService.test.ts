@@ -160,16 +160,9 @@ test('banners only: the banner manager is the one listener and no interstitial i
 });
 
 test('initialisation outcomes are written to the system log', async () => {
-  const plugin = new RecordingUnityAds();
-  const callbacks: [() => void, (e: string, m: string) => void][] = [];
-  plugin.initialize = (_o, ok, fail) => callbacks.push([ok, fail]);
-  await startAdsAndMakerService(
-    configuration({ banner: 2 }),
-    registry,
-    environment('android', 30, { unityAds: plugin }),
-  );
-  callbacks[0]![0]();
-  callbacks[1]![1]('INVALID_ARGUMENT', 'bad game id');
+  await startAdsAndMakerService(configuration({ banner: 2 }), registry, environment('android', 30));
+  ads.initReports[0]!.onComplete();
+  ads.initReports[1]!.onFailed('INVALID_ARGUMENT', 'bad game id');
   expect(logs.system).toEqual([
     'Initialization Complete',
     'Initialization Failed: INVALID_ARGUMENT bad game id',

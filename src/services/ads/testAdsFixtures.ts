@@ -12,11 +12,17 @@ import type {
 /** Records what the app asks of the ad plug-in; the test plays its reports. */
 export class RecordingUnityAds implements UnityAdsPlugin {
   readonly inits: UnityAdsInitOptions[] = [];
+  readonly initReports: { onComplete: () => void; onFailed: (e: string, m: string) => void }[] = [];
   readonly loads: { placementId: string; reports: UnityLoadReports }[] = [];
   readonly shows: { placementId: string; reports: UnityShowReports }[] = [];
 
-  initialize(options: UnityAdsInitOptions): void {
+  initialize(
+    options: UnityAdsInitOptions,
+    onComplete: () => void,
+    onFailed: (error: string, message: string) => void,
+  ): void {
     this.inits.push(options);
+    this.initReports.push({ onComplete, onFailed });
   }
 
   load(placementId: string, reports: UnityLoadReports): void {
