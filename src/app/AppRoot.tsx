@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { AppConfiguration } from '../config/AppConfiguration';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
@@ -18,6 +18,8 @@ import type { AppTheme } from '../config/theme/AppTheme';
 import { registerNavigationContainer } from '../platform/errorReporter';
 import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
+import { UnityAdsHost } from '../platform/unityAdsHost';
+import { UnityBannerSlot } from '../services/ads/UnityBannerSlot';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
 import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
 import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
@@ -90,7 +92,8 @@ function webLinking(startRoute: string, paths: readonly string[]): LinkingOption
 }
 
 const pageFrameSlots: PageFrameSlots = {
-  // The banner slot, bottom tab bar, gamification overlay and rate-prompt check join here.
+  renderBanner: (page) => <UnityBannerSlot page={page} />,
+  // The bottom tab bar, gamification overlay and rate-prompt check join here.
 };
 
 function ConfiguredApp({
@@ -140,7 +143,8 @@ function ConfiguredApp({
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* Known insets from the first frame, so pages don't jump once they are measured. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { direction }]}>
           <AppNavigatorContext.Provider value={navigator}>
             <PageFrameSlotsContext.Provider value={pageFrameSlots}>
@@ -179,6 +183,7 @@ function ConfiguredApp({
                   </Stack.Navigator>
                 </NavigationContainer>
               </DialogHost>
+              <UnityAdsHost />
             </PageFrameSlotsContext.Provider>
           </AppNavigatorContext.Provider>
         </View>
