@@ -14,7 +14,7 @@ import type { RootStateHolder } from './main/RootStateHolder';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../services/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(async () => 'recorded'),
