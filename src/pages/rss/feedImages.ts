@@ -1,0 +1,101 @@
+// Both searches below are written as scans rather than regular expressions
+// with a lazy middle part: on outside text such an expression can backtrack
+// for a very long time, while these scans look at each "<img" region once.
+
+const quote = (c: number) => c === 0x22 || c === 0x27;
+const isWhiteSpace = (ch: string) => /\s/.test(ch);
+const isLineEnd = (c: number) => c === 0x0a || c === 0x0d || c === 0x2028 || c === 0x2029;
+
+const imgTag = /<img/gi;
+const srcAttribute = /src=/gi;
+
+function indexOfIgnoringCase(text: string, needle: RegExp, from: number): number {
+  needle.lastIndex = from;
+  const m = needle.exec(text);
+  return m ? m.index : -1;
+}
+
+/**
+ * First image address of `content:encoded`: "<img", one white-space character,
+ * any characters of the same line, "src=", a quote, the address (no quotes or
+ * ">"), and a closing quote; letter case ignored.
+ */
+export function firstContentImage(html: string): string | undefined {
+  let from = 0;
+  for (;;) {
+    const img = indexOfIgnoringCase(html, imgTag, from);
+    if (img < 0 || img + 4 >= html.length) return undefined;
+    if (!isWhiteSpace(html[img + 4])) {
+      from = img + 1;
+      continue;
+    }
+    let lineEnd = img + 5;
+    while (lineEnd < html.length && !isLineEnd(html.charCodeAt(lineEnd))) lineEnd++;
+    let src = indexOfIgnoringCase(html, srcAttribute, img + 5);
+    while (src >= 0 && src + 4 <= lineEnd) {
+      const open = src + 4;
+      if (open < html.length && quote(html.charCodeAt(open))) {
+        let end = open + 1;
+        while (end < html.length && !quote(html.charCodeAt(end)) && html.charCodeAt(end) !== 0x3e)
+          end++;
+        if (end < html.length && quote(html.charCodeAt(end))) return html.slice(open + 1, end);
+      }
+      src = indexOfIgnoringCase(html, srcAttribute, src + 1);
+    }
+    // A later "<img" on this line reaches only these "src=" candidates, unless
+    // its white space is the line end itself.
+    from = Math.max(img + 1, lineEnd - 4);
+  }
+}
+
+/**
+ * First image of a raw description: "<img", white space, as few characters
+ * other than ">" as possible, "src=", an opening quote, an address without
+ * quotes, and the opening quote again (repeated any number of times); letter case ignored.
+ */
+export function firstDescriptionImage(html: string): string | undefined {
+  let from = 0;
+  for (;;) {
+    const img = indexOfIgnoringCase(html, imgTag, from);
+    if (img < 0 || img + 4 >= html.length) return undefined;
+    if (!isWhiteSpace(html[img + 4])) {
+      from = img + 1;
+      continue;
+    }
+    let gt = html.indexOf('>', img + 5);
+    if (gt < 0) gt = html.length;
+    let src = indexOfIgnoringCase(html, srcAttribute, img + 5);
+    while (src >= 0 && src <= gt) {
+      const open = src + 4;
+      if (open < html.length && quote(html.charCodeAt(open))) {
+        let end = open + 1;
+        while (end < html.length && !quote(html.charCodeAt(end))) end++;
+        if (end > open + 1 && end < html.length && html.charCodeAt(end) === html.charCodeAt(open)) {
+          return html.slice(open + 1, end);
+        }
+      }
+      src = indexOfIgnoringCase(html, srcAttribute, src + 1);
+    }
+    from = gt + 1;
+  }
+}
+
+/** The entry's picture: the itunes image, replaced by the first media content, else the first image of the content, else of the description. */
+export function rssItemImageUrl(entry: {
+  itunesImageHref: string | undefined;
+  mediaContentUrls: readonly (string | undefined)[];
+  content: string | undefined;
+  rawDescription: string | undefined;
+}): string | undefined {
+  let image = entry.itunesImageHref?.trim() || undefined;
+  if (entry.mediaContentUrls.length > 0) image = entry.mediaContentUrls[0];
+  if (image === undefined && entry.content !== undefined) image = firstContentImage(entry.content);
+  if (image === undefined && entry.rawDescription !== undefined) {
+    try {
+      image = firstDescriptionImage(entry.rawDescription);
+    } catch {
+      image = undefined;
+    }
+  }
+  return image;
+}
