@@ -15,9 +15,11 @@ export function AppBarOverflowMenu({ items }: { items: readonly AppBarMenuItem[]
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
   const open = () => {
-    const node = button.current;
-    if (!node?.measureInWindow) return setAnchor({ x: 0, y: 50 });
-    node.measureInWindow((x, y) => setAnchor({ x, y: y + 50 }));
+    // Open at once; the measured position of the button refines it where the platform reports one.
+    setAnchor({ x: 0, y: 50 });
+    button.current?.measureInWindow?.((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) setAnchor({ x, y: y + 50 });
+    });
   };
   return (
     <>

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useAppConfiguration } from '../config/AppConfigurationContext';
+import { AppConfigurationContext } from '../config/AppConfigurationContext';
 import type { AppTheme } from '../config/theme/AppTheme';
 
 /** The theme the page frame chose: the page's own, else the app's. */
@@ -8,6 +8,8 @@ export const PageThemeContext = createContext<AppTheme | null>(null);
 
 export function usePageTheme(): AppTheme {
   const chosen = useContext(PageThemeContext);
-  const config = useAppConfiguration();
-  return chosen ?? config.theme;
+  const config = useContext(AppConfigurationContext);
+  const theme = chosen ?? config?.theme;
+  if (!theme) throw new Error('usePageTheme outside the app root');
+  return theme;
 }

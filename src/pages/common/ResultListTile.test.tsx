@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { IconGlyph } from '../../config/IconGlyph';
+import { SearchType, type PageSettings } from '../../config/PageSettings';
+import { ProductPageSettings } from '../../config/ProductPageSettings';
+import {
+  configurationOf,
+  RecordingNavigator,
+  rssSettings,
+  ShellProviders,
+} from '../../shell/testing/shellFixtures';
+import { productPageSettingsFor, ResultListTile } from './ResultListTile';
+
+function renderTile(page: PageSettings) {
+  const navigator = new RecordingNavigator();
+  render(
+    <ShellProviders configuration={configurationOf([])} navigator={navigator}>
+      <ResultListTile
+        result={{ page }}
+        renderProductBody={(s) => <Text>{`product ${s.productRef}`}</Text>}
+      />
+    </ShellProviders>,
+  );
+  return navigator;
+}
+
+test('an activity hit opens through the navigation service, with its description as subtitle', () => {
+  const page = rssSettings({ description: 'From the wires' });
+  const navigator = renderTile(page);
+  expect(screen.getByText('From the wires')).toBeTruthy();
+  fireEvent.press(screen.getByText('World news'));
+  expect(navigator.log).toEqual([`navigateTo ${page.routePath}`]);
+});
+
+test('a product hit is pushed directly as a product page with fresh settings', () => {
+  const hit = new ProductPageSettings({
+    routePath: '/shop/anything',
+    icon: new IconGlyph(0xf07a, 'FontAwesome5_Solid'),
+    title: 'Blue kettle',
+    productRef: 'sku-42',
+    searchKind: SearchType.ecommerce,
+    tags: ['kettle'],
+    actions: [],
+    showBanner: true,
+    showInterstitial: false,
+    bannerUnits: ['unityBanner'],
+    interstitialUnits: [],
+    leadingKind: 'drawer',
+    description: 'Steel',
+  });
+  const navigator = renderTile(hit);
+  fireEvent.press(screen.getByText('Blue kettle'));
+  expect(navigator.log).toEqual(['pushPage Blue kettle']);
+  render(
+    <ShellProviders configuration={configurationOf([])} navigator={navigator}>
+      {navigator.pushed[0].build()}
+    </ShellProviders>,
+  );
+  expect(screen.getByText('product sku-42')).toBeTruthy();
+  expect(screen.getByLabelText('Eccommerce product page')).toBeTruthy();
+  expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+});
+
+test('product settings made for a hit keep only title and reference', () => {
+  const made = productPageSettingsFor(
+    new ProductPageSettings({
+      routePath: '/x',
+      icon: new IconGlyph(1, 'FontAwesome5'),
+      title: 'T',
+      productRef: 'r',
+      searchKind: SearchType.ecommerce,
+      tags: ['a'],
+      actions: [],
+      showBanner: true,
+      showInterstitial: false,
+      bannerUnits: ['unityBanner'],
+      interstitialUnits: ['unityInterstitial'],
+      description: 'd',
+      leadingKind: 'drawer',
+    }),
+  );
+  expect(made).toMatchObject({
+    routePath: '/ecommerceproduct',
+    title: 'T',
+    productRef: 'r',
+    searchKind: SearchType.none,
+    tags: [],
+    showBanner: false,
+    showInterstitial: true,
+    description: undefined,
+    leadingKind: undefined,
+    theme: undefined,
+  });
+  expect(made.icon).toEqual(new IconGlyph(0xe59c, 'MaterialIcons'));
+});
