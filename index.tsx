@@ -1,8 +1,8 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { appMain } from './src/app/main/appMain';
+import { setWebFontLoader } from './src/config/theme/webFontLoader';
+import { fontFaces } from './src/platform/fonts';
 
-function Placeholder() {
-  return <Text>Quillet</Text>;
-}
+// Themes resolve their font families through the platform's loader while the configuration is built.
+setWebFontLoader(fontFaces);
 
-registerRootComponent(Placeholder);
+void appMain();
