@@ -1,11 +1,74 @@
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import type { WebPageSettings } from '../../config/WebPageSettings';
+import { readAssetText } from '../../platform/assets';
+import { useBackInterceptor } from '../../platform/backInterceptor';
+import { openExternalUrl } from '../../platform/externalUrl';
+import { AppWebView } from '../../platform/webView';
+import type { WebNavigationAction, WebViewContent } from '../../platform/webView.types';
+import { PageFrame } from '../../shell/PageFrame';
+import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { applyWebLinkPolicy } from './applyWebLinkPolicy';
+import { openCustomSubPage } from './openCustomSubPage';
+import { pushWebActivityPage } from './pushWebActivityPage';
+import { refreshAction } from './refreshAction';
+import { pageErrorAsset } from './webAssetPaths';
+import { WebPageLoadTracker, WebPageLoadTrackerContext } from './WebPageLoadTracker';
+import { webPageBack } from './webPageBack';
 
+/** A website or a custom page of the app in a web view, inside the page frame. */
 export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
+  const [tracker] = useState(() => new WebPageLoadTracker());
+  const config = useAppConfiguration();
+  const navigator = useAppNavigator();
+  useEffect(() => () => tracker.close(), [tracker]);
+  useBackInterceptor(() => webPageBack(tracker.controller));
+
+  const page = useMemo(() => {
+    const own = settings.isAssetPage ? [] : [refreshAction(tracker)];
+    return settings.copyWith({ actions: [...own, ...settings.actions] });
+  }, [settings, tracker]);
+
+  const [content] = useState<WebViewContent>(() =>
+    settings.isAssetPage
+      ? { kind: 'asset', assetPath: settings.contentLocation }
+      : { kind: 'request', url: settings.contentLocation },
+  );
+
+  const onNavigation = (action: WebNavigationAction) =>
+    applyWebLinkPolicy(settings, action, {
+      activities: config.activities,
+      navigateTo: (target) => navigator.navigateTo(target),
+      openCustomSubPage: (route, subPath, from) =>
+        openCustomSubPage(
+          { readAssetText, pushWebActivityPage: (s) => pushWebActivityPage(navigator, s) },
+          route,
+          subPath,
+          from,
+        ),
+      openExternalUrl,
+    });
+
+  const body = (
+    <AppWebView
+      content={content}
+      refreshController={tracker.refreshController}
+      accessibilityLabel={settings.title}
+      onCreated={(controller) => tracker.setController(controller)}
+      onProgress={(percent) => tracker.reportProgress(percent)}
+      onLoadFinished={() => tracker.pageLoaded()}
+      onLoadFailed={() => {
+        tracker.controller?.loadAsset(pageErrorAsset);
+        tracker.pageLoaded();
+      }}
+      onNavigation={onNavigation}
+    />
+  );
+
   return (
-    <View accessibilityLabel="Web view page">
-      <Text>{settings.title}</Text>
-    </View>
+    <WebPageLoadTrackerContext.Provider value={tracker}>
+      <PageFrame page={page} body={body} />
+    </WebPageLoadTrackerContext.Provider>
   );
 }

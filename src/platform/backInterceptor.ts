@@ -1,0 +1,32 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+const backActions = new Set(['GO_BACK', 'POP']);
+
+/**
+ * Asks `onBack` before the page is left by a back action (system back key,
+ * the app bar's back button, the browser's back); when it answers true the
+ * page stays. Outside a navigator it does nothing.
+ */
+export function useBackInterceptor(onBack: () => Promise<boolean>): void {
+  const navigation = useContext(NavigationContext);
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    let releasing = false;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (releasing || !backActions.has(e.data.action.type)) return;
+      e.preventDefault();
+      const leave = () => {
+        releasing = true;
+        navigation.dispatch(e.data.action);
+      };
+      handler.current().then((stay) => {
+        if (!stay) leave();
+      }, leave);
+    });
+  }, [navigation]);
+}
