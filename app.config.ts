@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import identity from './src/config/generated/appIdentity.json';
+
+// The app's identity comes from the generated library, so a new library renames the app.
+// It is plain JSON because this file is evaluated by Node, outside the bundler.
+const { androidPackage, androidVersionCode, appName, appSlug, appVersion, iosBundleIdentifier } =
+  identity;
+
+const config: ExpoConfig = {
+  name: appName,
+  slug: appSlug,
+  version: appVersion,
+  scheme: ['quilletv3', 'quilletV3'],
+  android: { package: androidPackage, versionCode: androidVersionCode },
+  ios: { bundleIdentifier: iosBundleIdentifier },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [],
+};
+
+export default config;
