@@ -20,6 +20,8 @@ import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
 import { UnityAdsHost } from '../platform/unityAdsHost';
 import { UnityBannerSlot } from '../services/ads/UnityBannerSlot';
+import { PageSearchScope } from '../pages/search/PageSearchScope';
+import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
 import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
 import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
@@ -92,8 +94,16 @@ function webLinking(startRoute: string, paths: readonly string[]): LinkingOption
 }
 
 const pageFrameSlots: PageFrameSlots = {
+  renderSearchScope: (searchKind, children) => (
+    <PageSearchScope searchKind={searchKind}>{children}</PageSearchScope>
+  ),
+  renderSearchCrossFade: (layout, content, headerOverlap) => (
+    <SearchCrossFade layout={layout} headerOverlap={headerOverlap}>
+      {content}
+    </SearchCrossFade>
+  ),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
-  // The bottom tab bar, gamification overlay and rate-prompt check join here.
+  // The gamification overlay and rate-prompt check join here.
 };
 
 function ConfiguredApp({

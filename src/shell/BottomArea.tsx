@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { PageSettings } from '../config/PageSettings';
+import { BottomTabBar } from './BottomTabBar';
 import { usePageFrameSlots } from './PageFrameSlots';
 
 /** Banner slot (or an empty 0 × 0 box), then the bottom tab bar; no taller than its content. */
@@ -13,9 +14,9 @@ export function BottomArea({ page }: { page: PageSettings }) {
       ) : (
         <View style={{ width: 0, height: 0 }} />
       )}
-      {page.bottomNavigation && slots.renderBottomTabBar
-        ? slots.renderBottomTabBar(page.bottomNavigation, page.routePath)
-        : null}
+      {page.bottomNavigation ? (
+        <BottomTabBar settings={page.bottomNavigation} currentRoutePath={page.routePath} />
+      ) : null}
     </View>
   );
 }

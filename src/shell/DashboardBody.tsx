@@ -10,6 +10,7 @@ import { scriptCategoryOf } from '../config/theme/Typography';
 import { appBarElevation } from './appBarElevation';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardItemGrid, type ScrollOffsets } from './DashboardItemGrid';
+import { contentOnly, usePageFrameSlots } from './PageFrameSlots';
 import { itemViewsFor } from './resolveDashboardItems';
 import { useSearchMode } from './SearchModeContext';
 import { searchAction } from './searchAction';
@@ -20,10 +21,13 @@ interface Props {
   theme: AppTheme;
   /** Locale of the running app, for the title's script category. */
   locale?: string;
+  /** The page's query callback, from its search scope. */
+  onQuery?: (query: string) => void;
 }
 
 /** The dashboard: floating header over the item grid (the search results join here). */
-export function DashboardBody({ settings, theme, locale = 'en' }: Props) {
+export function DashboardBody({ settings, theme, locale = 'en', onQuery = ignoreQuery }: Props) {
+  const slots = usePageFrameSlots();
   const config = useAppConfiguration();
   const searchMode = useSearchMode();
   const inset = useStatusBarInset();
@@ -52,13 +56,17 @@ export function DashboardBody({ settings, theme, locale = 'en' }: Props) {
 
   return (
     <View style={styles.fill}>
-      <DashboardItemGrid
-        items={items}
-        gridColumns={settings.gridColumns}
-        headerOverlap={inset + settings.headerHeight}
-        offsets={offsets}
-        onScrolledChange={setScrolled}
-      />
+      {(slots.renderSearchCrossFade ?? contentOnly)(
+        'dashboard',
+        <DashboardItemGrid
+          items={items}
+          gridColumns={settings.gridColumns}
+          headerOverlap={inset + settings.headerHeight}
+          offsets={offsets}
+          onScrolledChange={setScrolled}
+        />,
+        inset + settings.headerHeight,
+      )}
       <DashboardAppBar
         theme={theme}
         showLeading={settings.leadingKind !== 'none'}
@@ -68,8 +76,7 @@ export function DashboardBody({ settings, theme, locale = 'en' }: Props) {
         elevation={appBarElevation(theme)}
         forceElevated={scrolled}
         headerHeight={settings.headerHeight}
-        // The search state and its results cross-fade join here with the search issue.
-        onQuery={ignoreQuery}
+        onQuery={onQuery}
       />
     </View>
   );

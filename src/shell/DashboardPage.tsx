@@ -5,7 +5,7 @@ import { useAppConfiguration } from '../config/AppConfigurationContext';
 import type { DashboardPageSettings } from '../config/DashboardPageSettings';
 import { BottomArea } from './BottomArea';
 import { DashboardBody } from './DashboardBody';
-import { usePageFrameSlots } from './PageFrameSlots';
+import { usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
 import { SearchModeContext } from './SearchModeContext';
 import { SearchModeHolder } from './SearchModeHolder';
@@ -28,10 +28,11 @@ export function DashboardPage({ settings }: { settings: DashboardPageSettings })
       drawer={drawer}
       main={
         <SearchModeContext.Provider value={searchMode}>
-          {/* The search state holder joins here with the search issue. */}
-          <View style={styles.fill}>
-            <DashboardBody settings={settings} theme={theme} />
-          </View>
+          {(slots.renderSearchScope ?? withoutSearch)(settings.searchKind, (onQuery) => (
+            <View style={styles.fill}>
+              <DashboardBody settings={settings} theme={theme} onQuery={onQuery} />
+            </View>
+          ))}
         </SearchModeContext.Provider>
       }
       bottom={<BottomArea page={settings} />}

@@ -6,7 +6,7 @@ import { useAppConfiguration } from '../config/AppConfigurationContext';
 import { SearchType, type PageSettings } from '../config/PageSettings';
 import { BottomArea } from './BottomArea';
 import { PageAppBar } from './PageAppBar';
-import { usePageFrameSlots } from './PageFrameSlots';
+import { contentOnly, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
 import { pageDisplayName } from './pageDisplayName';
 
@@ -29,20 +29,23 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
   });
   const theme = page.theme ?? config.theme;
   const drawer = page.leadingKind === 'drawer' ? config.drawer : null;
+  const searchScope = slots.renderSearchScope ?? withoutSearch;
+  const crossFade = slots.renderSearchCrossFade ?? contentOnly;
   const main = (
     <View style={styles.stack}>
-      <View style={styles.column}>
-        <PageAppBar
-          theme={theme}
-          showLeading={page.leadingKind !== 'none'}
-          title={page.title}
-          withSearch={page.searchKind !== SearchType.none}
-          actions={actions ?? page.actions}
-          // The search state and its results cross-fade join here with the search issue.
-          onQuery={ignoreQuery}
-        />
-        <View style={styles.body}>{body}</View>
-      </View>
+      {searchScope(page.searchKind, (onQuery) => (
+        <View style={styles.column}>
+          <PageAppBar
+            theme={theme}
+            showLeading={page.leadingKind !== 'none'}
+            title={page.title}
+            withSearch={page.searchKind !== SearchType.none}
+            actions={actions ?? page.actions}
+            onQuery={onQuery}
+          />
+          <View style={styles.body}>{crossFade('page', body)}</View>
+        </View>
+      ))}
       {slots.renderGamificationOverlay?.(page.routePath)}
     </View>
   );
@@ -56,8 +59,6 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
     />
   );
 }
-
-function ignoreQuery(): void {}
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -1,27 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../config/useStateHolder';
-import { usePageFrameSlots } from './PageFrameSlots';
 import { usePageTheme } from './PageThemeContext';
+import { SearchField } from './SearchField';
 import { useSearchMode } from './SearchModeContext';
 import { CloseSearch, SearchOpen } from './SearchModeHolder';
+import { SearchOverlayReveal } from './SearchOverlayReveal';
 
 interface Props {
   onQuery: (query: string) => void;
   height: number;
 }
 
-/**
- * Covers the bar's toolbar while search mode is open, anchored top-right. The
- * search field is drawn by the frame's search-field slot.
- */
+/** Covers the bar's toolbar while search mode is open, anchored top-right. */
 export function SearchOverlay({ onQuery, height }: Props) {
   const holder = useSearchMode();
   const state = useStateHolder(holder);
   const theme = usePageTheme();
-  const slots = usePageFrameSlots();
   const open = state instanceof SearchOpen;
+  // Kept mounted while the hiding reveal runs; dropped once it is fully hidden.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
 
   // Back always closes search; it leaves the page only when search was already closed.
   useEffect(() => {
@@ -33,13 +33,18 @@ export function SearchOverlay({ onQuery, height }: Props) {
     return () => sub.remove();
   }, [holder]);
 
-  // The reveal animation joins with the search field; until then the box simply appears.
-  if (!open) return null;
+  if (!shown) return null;
   return (
-    <View style={[styles.anchor, { height }]} testID="search-overlay">
-      <View style={[styles.box, { height, borderBottomColor: theme.colors.onBackground }]}>
-        {slots.renderSearchField?.(onQuery) ?? null}
-      </View>
+    <View
+      style={[styles.anchor, { height }]}
+      pointerEvents={open ? 'box-none' : 'none'}
+      testID="search-overlay"
+    >
+      <SearchOverlayReveal visible={open} onHidden={() => setShown(false)}>
+        <View style={[styles.box, { height, borderBottomColor: theme.colors.onBackground }]}>
+          <SearchField onQuery={onQuery} />
+        </View>
+      </SearchOverlayReveal>
     </View>
   );
 }

@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useStateHolder } from '../../config/useStateHolder';
+import { SearchResultsView, type SearchResultsLayout } from './SearchResultsView';
+import { useSearchStateHolder } from './SearchStateContext';
+import { SearchCleared } from './SearchState';
+
+export const searchCrossFadeMs = 200;
+
+interface Props {
+  layout: SearchResultsLayout;
+  headerOverlap?: number;
+  /** The page's own content, shown while no search is under way. */
+  children: ReactNode;
+}
+
+/** Fades between the page's content and its search results; the content stays mounted. */
+export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
+  const state = useStateHolder(useSearchStateHolder());
+  const showResults = !(state instanceof SearchCleared);
+  const [fade] = useState(() => new Animated.Value(showResults ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(fade, {
+      toValue: showResults ? 1 : 0,
+      duration: searchCrossFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [fade, showResults]);
+  const bodyOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+  return (
+    <View style={styles.stack}>
+      <Animated.View
+        style={[styles.layer, { opacity: bodyOpacity }, showResults ? styles.below : styles.above]}
+        pointerEvents={showResults ? 'none' : 'auto'}
+        {...(showResults ? hidden : null)}
+      >
+        {children}
+      </Animated.View>
+      <Animated.View
+        style={[styles.layer, { opacity: fade }, showResults ? styles.above : styles.below]}
+        pointerEvents={showResults ? 'auto' : 'none'}
+        {...(showResults ? null : hidden)}
+      >
+        {showResults ? <SearchResultsView layout={layout} headerOverlap={headerOverlap} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  above: { zIndex: 1 },
+  below: { zIndex: 0 },
+});
