@@ -46,7 +46,7 @@ const card = (page: PageSettings, image: AppImage, span: GridSpan) =>
     subtitle: page.subtitle,
     subtitleStyle: textStyle(12, 400, '#616161'),
     background: '#E8EAF6',
-    contentBackground: '#FFFFFFE6',
+    contentBackground: '#FFFFFFF2',
     image,
     iconStyle: new IconStyle({ size: 20, color: '#3F51B5', opacity: 1 }),
     padding: EdgeInsets.all(6),
