@@ -87,8 +87,8 @@ function rememberOffset(holder: ScrollPositionHolder, y: number): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  header: { minHeight: 176 },
+  panel: { flex: 1, overflow: 'hidden' },
+  header: { minHeight: 176, overflow: 'hidden' },
   headerImage: { flex: 1 },
   headerContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 16 },
   fallbackTitle: { fontSize: 24, color: '#FFFFFF' },

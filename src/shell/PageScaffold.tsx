@@ -43,6 +43,8 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
               onClose={() => setOpen(false)}
               renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
               overlayAccessibilityLabel="Close navigation menu"
+              overlayStyle={styles.scrim}
+              drawerStyle={styles.drawer}
               style={styles.fill}
             >
               {structure}
@@ -59,4 +61,6 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   main: { flex: 1, overflow: 'hidden' },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  drawer: { overflow: 'hidden' },
 });
