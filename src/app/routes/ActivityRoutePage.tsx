@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import {
   AboutActivity,
   DashboardActivity,
@@ -6,6 +8,7 @@ import {
   type ActivityRecord,
 } from '../../config/ActivityRecord';
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
+import { ScrollPositionHolder } from '../../config/ScrollPositionHolder';
 import { AboutPage } from '../../pages/about/AboutPage';
 import { RssListPage } from '../../pages/rss/RssListPage';
 import { WebActivityPage } from '../../pages/web/WebActivityPage';
@@ -15,10 +18,13 @@ import { currentActivityFor } from './currentActivityFor';
 /** Builds the page of an activity from the settings the current configuration holds for it. */
 export function ActivityRoutePage({ activity }: { activity: ActivityRecord }) {
   const { activities } = useAppConfiguration();
+  // The about page's scroll position lives as long as its route.
+  const [aboutScroll] = useState(() => new ScrollPositionHolder());
   const current = currentActivityFor(activity, activities);
   if (current instanceof DashboardActivity) return <DashboardPage settings={current.settings} />;
   if (current instanceof RssActivity) return <RssListPage settings={current.settings} />;
   if (current instanceof WebActivity) return <WebActivityPage settings={current.settings} />;
-  if (current instanceof AboutActivity) return <AboutPage settings={current.settings} />;
+  if (current instanceof AboutActivity)
+    return <AboutPage settings={current.settings} scrollController={aboutScroll} />;
   return null;
 }
