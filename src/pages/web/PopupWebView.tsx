@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppWebView } from '../../platform/webView';
+import type { ScriptHandlerCallback, WebViewContent } from '../../platform/webView.types';
+import { usePageTheme } from '../../shell/PageThemeContext';
+import type { PopupWebViewLoadTracker } from './PopupWebViewLoadTracker';
+import { popupErrorAsset } from './webAssetPaths';
+
+export interface ScriptHandler {
+  name: string;
+  callback: ScriptHandlerCallback;
+}
+
+interface Props {
+  url: string;
+  scriptHandlers?: readonly ScriptHandler[];
+  extraOption: boolean;
+  tracker: PopupWebViewLoadTracker;
+}
+
+/** A web address with a spinner over it until its progress reaches 100; every link is followed inside. */
+export function PopupWebView({ url, scriptHandlers, extraOption, tracker }: Props) {
+  const theme = usePageTheme();
+  const [progress, setProgress] = useState(0);
+  const [content] = useState<WebViewContent>(() => ({ kind: 'request', url }));
+  return (
+    <View style={styles.stack}>
+      <AppWebView
+        content={content}
+        extraOption={extraOption}
+        refreshController={tracker.refreshController}
+        accessibilityLabel="Web content"
+        onCreated={(controller) => {
+          tracker.setController(controller);
+          // A later handler of the same name replaces an earlier one.
+          for (const handler of scriptHandlers ?? []) {
+            controller.addScriptHandler(handler.name, handler.callback);
+          }
+        }}
+        onProgress={(percent) => {
+          setProgress(percent);
+          tracker.reportProgress(percent);
+        }}
+        onLoadFinished={() => tracker.pageLoaded()}
+        onLoadFailed={() => {
+          tracker.controller?.loadAsset(popupErrorAsset);
+          tracker.pageLoaded();
+        }}
+      />
+      {progress < 100 ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.primary}
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
