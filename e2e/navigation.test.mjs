@@ -42,7 +42,7 @@ test('opens on the dashboard at the site root', async () => {
   await offline(page);
   await dashboard(page).first().waitFor({ timeout: 20000 });
   assert.equal(path(page), '/');
-  assert.ok((await page.title()).length > 0, 'the document carries the app title');
+  assert.equal(await page.title(), 'Quillet News');
   assert.deepEqual(errors, []);
   await context.close();
 });
