@@ -133,5 +133,6 @@ export function DialogHost({ children, observer }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // No inset of its own: each dialog keeps its own distance from the screen edges.
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
