@@ -21,12 +21,8 @@ export const itemSearchMatchSettings: FuzzyMatchSettings = Object.freeze({
 export class ItemSearch implements SearchSource {
   constructor(readonly activities: readonly ActivityRecord[]) {}
 
-  async search(query: string): Promise<readonly SearchResult[]> {
-    return this.searchNow(query);
-  }
-
   /** The whole search, done at once. */
-  searchNow(query: string): SearchResult[] {
+  search(query: string): SearchResult[] {
     if (query === '') return [];
     const groups = new Map<string, PageSettings[]>();
     for (const { settings } of this.activities) {

@@ -26,6 +26,7 @@ export function LinearProgressBar({ color, height }: Props) {
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Searching"
       style={[styles.track, { height, backgroundColor: withOpacity(color, 0.24) }]}

@@ -109,7 +109,7 @@ export function SearchResultsView({ layout, headerOverlap = 0 }: Props) {
           bounces
           testID="search-results-list"
         >
-          <View style={{ height: headerOverlap }} />
+          <View style={{ height: headerOverlap }} testID="search-header-overlap" />
           {state.isLoading ? (
             <View style={[styles.row, styles.progressRow]} testID="search-progress-row">
               <LinearProgressBar color={barColor} height={1} />

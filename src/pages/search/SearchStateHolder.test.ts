@@ -115,6 +115,18 @@ test('overlapping searches: the later finisher decides the final state', async (
   expect(holder.lastResults).toEqual([a]);
 });
 
+test('with a source that answers at once, a query followed by the empty query ends cleared', () => {
+  const holder = new SearchStateHolder();
+  const seen = record(holder);
+  void holder.search('a', { search: () => [a] });
+  void holder.search('', { search: () => [a] });
+  expect(seen).toEqual([
+    new SearchActive([], true),
+    new SearchActive([a], false),
+    new SearchCleared(),
+  ]);
+});
+
 test('a search that finds nothing ends active with no items', async () => {
   const holder = new SearchStateHolder();
   await holder.search('zz', immediate([]));

@@ -32,7 +32,9 @@ export class SearchStateHolder extends StateHolder<SearchState> {
     if (isTrailingBlankQuery(query)) return;
     try {
       this.emit(new SearchActive(this.last, true));
-      const items = await source.search(query);
+      const found = source.search(query);
+      // Hits given at once are shown at once, before any later query's states.
+      const items = found instanceof Promise ? await found : found;
       this.emit(new SearchActive(items, false));
       this.last = items;
     } catch {
