@@ -59,8 +59,9 @@ test('dashboard, drawer, an entry opening its page and back again', async () => 
   );
   await screenshot(page, 'drawer-open');
 
-  await menu.filter({ hasText: 'Tech' }).first().click();
-  const newsPage = visible(page, '[aria-label="RSS page"]');
+  await menu.filter({ hasText: 'Our newsroom' }).first().click();
+  // The sample's custom page, a "backButton" web page served from the app's own files.
+  const newsPage = visible(page, '[aria-label="Web view page"]');
   await newsPage.first().waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => ![...document.querySelectorAll('[role="menuitem"]')].some((e) => e.checkVisibility()),
@@ -72,12 +73,12 @@ test('dashboard, drawer, an entry opening its page and back again', async () => 
     await newsPage.locator('[aria-label="Open navigation menu"] >> visible=true').count(),
     0,
   );
-  await screenshot(page, 'news-page');
+  await screenshot(page, 'custom-page');
 
   await back.first().click();
   await dashboard.first().waitFor();
   await visible(page, '[aria-label="Open navigation menu"]').first().waitFor();
-  assert.equal(await visible(page, '[aria-label="RSS page"]').count(), 0);
+  assert.equal(await visible(page, '[aria-label="Web view page"]').count(), 0);
 
   assert.deepEqual(errors, []);
   await context.close();
