@@ -12,6 +12,8 @@ export const MaterialIconName = {
   brokenImage: 'broken-image',
   imageError: 'image-not-supported',
   product: 'shopping-bag',
+  refresh: 'refresh',
+  share: 'share',
 } as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
 
 export type MaterialIconKey = (typeof MaterialIconName)[keyof typeof MaterialIconName];

@@ -1,11 +1,143 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RssPageConfig } from '../../config/RssPageConfig';
+import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
+import { useStateHolder } from '../../config/useStateHolder';
+import { RetryErrorDialog } from '../common/RetryErrorDialog';
+import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
+import { PageFrame } from '../../shell/PageFrame';
+import { usePageTheme } from '../../shell/PageThemeContext';
+import { RefreshActionButton } from './RefreshActionButton';
+import { RssFeedRepository } from './RssFeedRepository';
+import type { RssFeedItem } from './RssFeedItem';
+import {
+  RssFeedInitial,
+  RssFeedInitialLoading,
+  RssFeedLoadError,
+  RssFeedRefreshError,
+} from './RssFeedState';
+import { RssFeedStateHolder } from './RssFeedStateHolder';
+import { RssFeedStateHolderContext } from './RssFeedStateHolderContext';
+import { RssItemCard, rssItemCardHeight } from './RssItemCard';
+import { RssSnackBar } from './RssSnackBar';
 
-export function RssListPage({ settings }: { settings: RssPageConfig }) {
+function refreshAction(holder: RssFeedStateHolder): AppBarAction {
+  return new AppBarAction({
+    button: () => <RefreshActionButton holder={holder} />,
+    menuItem: new AppBarMenuItem({
+      view: () => <AppBarMenuItemText title="Refresh" />,
+      onSelect: () => {
+        void holder.refreshRssFeed();
+      },
+      height: 48,
+    }),
+  });
+}
+
+function Spinner() {
+  const theme = usePageTheme();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{settings.title}</Text>
+    <View style={styles.centre}>
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary}
+        accessibilityLabel="Loading news"
+      />
     </View>
   );
 }
+
+function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: RssPageConfig }) {
+  const state = useStateHolder(holder);
+  const theme = usePageTheme();
+  const [pulling, setPulling] = useState(false);
+  const onPull = useCallback(() => {
+    setPulling(true);
+    void holder.refreshRssFeed().finally(() => setPulling(false));
+  }, [holder]);
+  const renderItem = useCallback(
+    ({ item }: { item: RssFeedItem }) => (
+      <RssItemCard settings={settings} item={item} items={'items' in state ? state.items : []} />
+    ),
+    [settings, state],
+  );
+  // Each failed refresh is a new state object, so its notice gets a fresh snack bar.
+  const [noticeIds] = useState(() => new WeakMap<object, number>());
+  let notice: JSX.Element | null = null;
+  if (state instanceof RssFeedRefreshError) {
+    if (!noticeIds.has(state)) noticeIds.set(state, nextNoticeId++);
+    notice = <RssSnackBar key={noticeIds.get(state)} message={state.message} />;
+  }
+  if (state instanceof RssFeedInitial || state instanceof RssFeedInitialLoading) return <Spinner />;
+  const retry = () => {
+    void holder.refreshRssFeed();
+  };
+  if (state instanceof RssFeedLoadError) {
+    return <RetryErrorDialog title={state.title} message={state.message} onRetry={retry} />;
+  }
+  if (state instanceof RssFeedRefreshError && state.items.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <RetryErrorDialog title={state.title} message={state.message} onRetry={retry} />
+        {notice}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={state.items}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({
+          length: rssItemCardHeight,
+          offset: rssItemCardHeight * index,
+          index,
+        })}
+        initialNumToRender={12}
+        windowSize={7}
+        maxToRenderPerBatch={12}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onPull}
+            progressViewOffset={40}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+      {notice}
+    </View>
+  );
+}
+
+/** The news list of one feed, newest first, with refresh and error views. */
+export function RssListPage({ settings }: { settings: RssPageConfig }) {
+  // Built once, from the page's own settings, when the page first builds.
+  const [holder] = useState(() => new RssFeedStateHolder(new RssFeedRepository(settings)));
+  useEffect(() => {
+    void holder.loadRssFeed();
+    return () => holder.close();
+  }, [holder]);
+  const page = useMemo(
+    () => copyForPage(settings, [refreshAction(holder), ...settings.actions]),
+    [settings, holder],
+  );
+  return (
+    <RssFeedStateHolderContext.Provider value={holder}>
+      <PageFrame page={page} body={<NewsBody holder={holder} settings={settings} />} />
+    </RssFeedStateHolderContext.Provider>
+  );
+}
+
+let nextNoticeId = 1;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 4, paddingHorizontal: 4 },
+});

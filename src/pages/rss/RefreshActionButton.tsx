@@ -1,0 +1,38 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useStateHolder } from '../../config/useStateHolder';
+import { AppBarActionButton } from '../../shell/AppBarActionButton';
+import { useAppBarIconColor } from '../../shell/AppBarIconColor';
+import { usePageTheme } from '../../shell/PageThemeContext';
+import { MaterialIconName } from '../../platform/icons';
+import { RssFeedRefreshing } from './RssFeedState';
+import type { RssFeedStateHolder } from './RssFeedStateHolder';
+
+/** The Refresh icon, or a small spinner while a refresh runs. */
+export function RefreshActionButton({ holder }: { holder: RssFeedStateHolder }) {
+  const state = useStateHolder(holder);
+  const theme = usePageTheme();
+  const barIconColor = useAppBarIconColor();
+  if (state instanceof RssFeedRefreshing) {
+    const color =
+      theme.appBar.actionsIconStyle?.color ?? theme.appBar.iconStyle?.color ?? barIconColor;
+    return (
+      <View style={styles.box} accessibilityLabel="Refreshing" accessibilityRole="progressbar">
+        <ActivityIndicator size={20} color={color} />
+      </View>
+    );
+  }
+  return (
+    <AppBarActionButton
+      label="Refresh"
+      icon={{ kind: 'material', name: MaterialIconName.refresh }}
+      onPress={() => {
+        void holder.refreshRssFeed();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
+import { debugPrint } from '../../platform/logs';
+import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
+import { PageFrame } from '../../shell/PageFrame';
+import type { RssFeedItem } from './RssFeedItem';
+import { RssItemDetailPage } from './RssItemDetailPage';
+import { RssItemHtmlPage } from './RssItemHtmlPage';
+import { ShareButton } from './ShareButton';
+import { defaultShareSubject, shareLink } from './shareLink';
+
+/** Where the pager starts: the first item equal to the tapped one. */
+export function startIndexOf(item: RssFeedItem, items: readonly RssFeedItem[]): number {
+  const index = items.findIndex((candidate) => candidate.equals(item));
+  return index < 0 ? 0 : index;
+}
+
+function shareAction(link: string): AppBarAction {
+  return new AppBarAction({
+    button: () => <ShareButton text={link} subject={defaultShareSubject} />,
+    menuItem: new AppBarMenuItem({
+      view: () => <AppBarMenuItemText title="Share" />,
+      onSelect: () => {
+        shareLink(null, link).catch((error: unknown) => debugPrint(String(error)));
+      },
+      height: 48,
+    }),
+  });
+}
+
+/** A horizontal pager over every item of the list, opened on the tapped one. */
+export function RssContentPage({
+  item,
+  items,
+  settings,
+}: {
+  item: RssFeedItem;
+  items: readonly RssFeedItem[];
+  settings: RssPageConfig;
+}) {
+  const [position, setPosition] = useState(() => startIndexOf(item, items));
+  const [width, setWidth] = useState(0);
+  // The Share action always shares the tapped item, whichever page is showing.
+  const page = useMemo(
+    () =>
+      copyForPage(
+        settings,
+        [...(item.link !== undefined ? [shareAction(item.link)] : []), ...settings.actions],
+        'backButton',
+      ),
+    [item, settings],
+  );
+  const pager =
+    width > 0 ? (
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        initialScrollIndex={position}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={1}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(e) => setPosition(Math.round(e.nativeEvent.contentOffset.x / width))}
+        renderItem={({ item: shown, index }) => (
+          <View
+            style={{ width }}
+            accessibilityLabel={`Item ${index + 1} of ${items.length}`}
+            testID={index === position ? 'rss-pager-current' : undefined}
+          >
+            {shown.content !== undefined ? (
+              <RssItemHtmlPage item={shown} />
+            ) : (
+              <RssItemDetailPage item={shown} />
+            )}
+          </View>
+        )}
+      />
+    ) : null;
+  return (
+    <PageFrame
+      page={page}
+      body={
+        <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          {pager}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ProgressivePicture, type DownloadProgress } from '../../platform/progressivePicture';
+import { usePageTheme } from '../../shell/PageThemeContext';
+
+/** The item's picture, as wide as the page and screen width / 1.4 high, with its download progress. */
+export function RssItemImage({ imageUrl }: { imageUrl: string }) {
+  const { width } = useWindowDimensions();
+  const theme = usePageTheme();
+  const [progress, setProgress] = useState<DownloadProgress | undefined>();
+  const [done, setDone] = useState(false);
+  const known = progress !== undefined && progress.total > 0 && progress.total >= progress.loaded;
+  return (
+    <View style={[styles.box, { height: width / 1.4 }]}>
+      <ProgressivePicture
+        uri={imageUrl}
+        style={StyleSheet.absoluteFill}
+        onProgress={setProgress}
+        onDone={() => setDone(true)}
+        testID="rss-item-image"
+      />
+      {done ? null : (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading picture" />
+          {known ? (
+            <Text style={[styles.percent, { color: theme.colors.primary }]}>
+              {Math.round((progress.loaded / progress.total) * 100)}%
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percent: { marginTop: 4, fontSize: 12 },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface DownloadProgress {
+  loaded: number;
+  total: number;
+}
+
+/** A picture through the image cache that reports its download progress. */
+export function ProgressivePicture({
+  uri,
+  style,
+  onProgress,
+  onDone,
+  testID,
+}: {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  onProgress?: (progress: DownloadProgress) => void;
+  /** Called once the picture loaded or failed. */
+  onDone?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={style}
+      onProgress={(e) => onProgress?.({ loaded: e.loaded, total: e.total })}
+      onLoad={onDone}
+      onError={onDone}
+      transition={null}
+      testID={testID}
+    />
+  );
+}
