@@ -7,8 +7,8 @@ import { useAppBarIconColor } from '../../shell/AppBarIconColor';
 import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
 import { WebPageLoading, type WebPageLoadTracker } from './WebPageLoadTracker';
 
-// The refresh arrow of the material icon font.
-const refreshCodePoint = 0xe514;
+// The refresh arrow in the bundled material icon font (its code points differ from other builds of the font).
+const refreshCodePoint = 0xe5d5;
 
 function RefreshButton({ tracker }: { tracker: WebPageLoadTracker }) {
   const state = useStateHolder(tracker);
