@@ -65,7 +65,9 @@ export function RssContentPage({
         initialNumToRender={1}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setPosition(Math.round(e.nativeEvent.contentOffset.x / width))}
+        // Web sends no momentum events, so the position follows the scroll itself.
+        scrollEventThrottle={32}
+        onScroll={(e) => setPosition(Math.round(e.nativeEvent.contentOffset.x / width))}
         renderItem={({ item: shown, index }) => (
           <View
             style={{ width }}

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+
+// The sample's world news page reads this address; the test answers it itself.
+const feedAddress = 'https://feeds.bbci.co.uk/news/world/rss.xml';
+
+/** A solid-colour PNG, so the cards have real pictures to load. */
+function png(r, g, b) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const size = 64;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
+  ]);
+  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Feed order is not date order: the list must sort newest first.
+const feed = `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0" xmlns:media="http://search.yahoo.com/mrss/"><channel><title>World</title>
+<item><title>Middle story</title><link>https://news.test/middle.html</link><pubDate>Mon, 10 Jul 2023 09:00:00 GMT</pubDate>
+<description>The middle one.</description><media:content url="https://img.test/middle.png"/></item>
+<item><title>Newest story &amp; more</title><link>https://news.test/newest.html</link><pubDate>Wed, 12 Jul 2023 09:00:00 GMT</pubDate>
+<description><![CDATA[<p>Newest <b>first</b>.</p>]]></description><media:content url="https://img.test/newest.png"/></item>
+<item><title>Oldest story</title><pubDate>Sat, 01 Jul 2023 09:00:00 GMT</pubDate>
+<description>No link here.</description><media:content url="https://img.test/oldest.png"/></item>
+</channel></rss>`;
+
+let site;
+let browser;
+
+before(async () => {
+  site = await serveDir(distDir);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+test('a news list shows its cards newest first and opens the pager on the tapped card', async () => {
+  const { page, context, errors } = await openApp(browser, site.url);
+  const pictures = [];
+  await page.route(feedAddress, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/rss+xml', 'access-control-allow-origin': '*' },
+      body: feed,
+    }),
+  );
+  await page.route('https://img.test/**', (route) => {
+    pictures.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
+      body: png(40, 120, 200),
+    });
+  });
+  // The dashboard's tile for it, the one inside the viewport (the drawer holds another).
+  const tile = page.getByText('World news', { exact: true });
+  await tile.first().waitFor({ state: 'attached', timeout: 20000 });
+  const inView = await tile.evaluateAll((els) =>
+    els.findIndex((e) => {
+      const r = e.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.left >= 0 &&
+        r.right <= window.innerWidth &&
+        r.top >= 0 &&
+        r.bottom <= window.innerHeight
+      );
+    }),
+  );
+  assert.ok(inView >= 0, 'a visible World news entry');
+  await tile.nth(inView).click();
+
+  const cards = page.getByRole('button', { name: /story/ });
+  await cards.nth(2).waitFor({ timeout: 20000 });
+  const labels = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  assert.equal(labels.length, 3);
+  assert.match(labels[0], /^Newest story & more, Jul 12, 2023$/);
+  assert.match(labels[1], /^Middle story, Jul 10, 2023$/);
+  assert.match(labels[2], /^Oldest story, Jul 1, 2023$/);
+  await page.waitForFunction(
+    () => document.querySelectorAll('img[src^="https://img.test/"]').length >= 3,
+    null,
+    {
+      timeout: 10000,
+    },
+  );
+  assert.ok(pictures.some((u) => u.endsWith('/newest.png')));
+  await screenshot(page, 'news-list');
+
+  // The second card is the middle story: the pager opens on it.
+  await cards.nth(1).click();
+  const current = page.getByTestId('rss-pager-current');
+  await current.getByText('The middle one.').waitFor({ timeout: 10000 });
+  await current.getByText('Monday, July 10, 2023').waitFor();
+  await current.getByText('Go to Original Article').waitFor();
+  await page.getByRole('button', { name: 'Share' }).first().waitFor();
+  await screenshot(page, 'news-item');
+
+  // A swipe to the left shows the next item of the list.
+  const box = await current.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page
+    .getByTestId('rss-pager-current')
+    .getByText('No link here.')
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'news-item-next');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
