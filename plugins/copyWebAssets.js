@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Puts the web view's assets into public/ so the web build serves them from the app's own origin.
 const path = require('node:path');
 
