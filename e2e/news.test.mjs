@@ -52,7 +52,8 @@ const feed = `<?xml version="1.0" encoding="UTF-8"?>
 <item><title>Middle story</title><link>https://news.test/middle.html</link><pubDate>Mon, 10 Jul 2023 09:00:00 GMT</pubDate>
 <description>The middle one.</description><media:content url="https://img.test/middle.png"/></item>
 <item><title>Newest story &amp; more</title><link>https://news.test/newest.html</link><pubDate>Wed, 12 Jul 2023 09:00:00 GMT</pubDate>
-<description><![CDATA[<p>Newest <b>first</b>.</p>]]></description><media:content url="https://img.test/newest.png"/></item>
+<description><![CDATA[<p>Newest <b>first</b>.</p>]]></description><media:content url="https://img.test/newest.png"/>
+<content:encoded xmlns:content="http://purl.org/rss/1.0/modules/content/"><![CDATA[<p>Rendered <a href="https://elsewhere.test/">body</a> text.</p>]]></content:encoded></item>
 <item><title>Oldest story</title><pubDate>Sat, 01 Jul 2023 09:00:00 GMT</pubDate>
 <description>No link here.</description><media:content url="https://img.test/oldest.png"/></item>
 </channel></rss>`;
@@ -141,6 +142,17 @@ test('a news list shows its cards newest first and opens the pager on the tapped
     .getByText('No link here.')
     .waitFor({ timeout: 10000 });
   await screenshot(page, 'news-item-next');
+
+  // Back to the first item: its HTML body is rendered, and a link inside it goes nowhere.
+  await page.mouse.wheel(-2 * box.width, 0);
+  const first = page.getByTestId('rss-pager-current');
+  await first.getByText('Rendered', { exact: false }).waitFor({ timeout: 10000 });
+  const before = page.url();
+  await first.getByText('body', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), before);
+  assert.equal(context.pages().length, 1);
+  await screenshot(page, 'news-item-html');
   assert.deepEqual(errors, []);
   await context.close();
 });
