@@ -6,6 +6,11 @@ import { join } from 'node:path';
 import { distDir, root } from './harness.mjs';
 
 if (!process.argv.includes('--no-build')) {
+  const assets = spawnSync(process.execPath, ['plugins/copyWebAssets.js'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (assets.status !== 0) process.exit(assets.status ?? 1);
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
