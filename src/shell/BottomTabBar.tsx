@@ -108,6 +108,7 @@ function Tab({ item, color, pressedColor, selected, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-tab-${item.routePath}`}
       style={({ pressed }) => [styles.tabTouch, pressed && { backgroundColor: pressedColor }]}
     >

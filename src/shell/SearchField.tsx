@@ -104,7 +104,7 @@ export function SearchField({ onQuery }: Props) {
   );
 }
 
-const webNoOutline = { outlineWidth: 0 };
+const webNoOutline = { outlineWidth: 0, outlineColor: 'transparent' };
 
 const styles = StyleSheet.create({
   field: {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../config/useStateHolder';
+import { addBackKeyListener } from '../platform/backKey';
+import { usePageBackGuard } from '../platform/pageBackGuard';
 import { usePageTheme } from './PageThemeContext';
 import { SearchField } from './SearchField';
 import { useSearchMode } from './SearchModeContext';
@@ -24,14 +26,21 @@ export function SearchOverlay({ onQuery, height }: Props) {
   if (open && !shown) setShown(true);
 
   // Back always closes search; it leaves the page only when search was already closed.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const wasOpen = holder.isOpen;
-      holder.add(new CloseSearch());
-      return wasOpen;
-    });
-    return () => sub.remove();
-  }, [holder]);
+  useEffect(
+    () =>
+      addBackKeyListener(() => {
+        const wasOpen = holder.isOpen;
+        holder.add(new CloseSearch());
+        return wasOpen;
+      }),
+    [holder],
+  );
+  // The browser's back and other back actions that would pop the page also close search first.
+  usePageBackGuard(() => {
+    if (!holder.isOpen) return false;
+    holder.add(new CloseSearch());
+    return true;
+  });
 
   if (!shown) return null;
   return (

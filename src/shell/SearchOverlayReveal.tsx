@@ -45,5 +45,6 @@ export function SearchOverlayReveal({ visible, children, onHidden }: Props) {
 
 const styles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
-  clip: { height: '100%', overflow: 'hidden', alignSelf: 'flex-start' },
+  // The start of the content shows first.
+  clip: { height: '100%', overflow: 'hidden', alignSelf: 'flex-start', alignItems: 'flex-start' },
 });
