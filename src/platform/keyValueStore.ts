@@ -8,8 +8,15 @@ export interface KeyValueBox {
 }
 
 // Entries of a box share a prefix so boxes never collide with each other or with preferences.
+const boxKeyPrefix = 'box:';
+
 function storageKey(box: string, key: string): string {
-  return `box:${box}:${key}`;
+  return `${boxKeyPrefix}${box}:${key}`;
+}
+
+/** Whether a storage key belongs to a box (such entries can be large). */
+export function isBoxStorageKey(key: string): boolean {
+  return key.startsWith(boxKeyPrefix);
 }
 
 /** Opens (creates on first use) the box `name`. AsyncStorage keeps it in the app's own storage on every platform. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { openKeyValueBox } from './keyValueStore';
 import { openPreferences, PreferencesStore } from './preferences';
 
 afterEach(() => AsyncStorage.clear());
@@ -34,6 +35,13 @@ test('entries that are not JSON flags, numbers or texts are skipped', async () =
   expect(store.getBool('flag')).toBe(false);
   expect(store.getString('broken')).toBeUndefined();
   expect(store.getString('foreign')).toBeUndefined();
+});
+
+test('box entries (the feed cache) are never read as preferences', async () => {
+  const box = await openKeyValueBox('rss_cache');
+  await box.put('aHR0cHM6Ly9leGFtcGxlLm9yZy9mZWVk', '"a cached feed"');
+  const store = await PreferencesStore.load();
+  expect(store.getString('box:rss_cache:aHR0cHM6Ly9leGFtcGxlLm9yZy9mZWVk')).toBeUndefined();
 });
 
 test('a number that is not whole is refused and not kept', async () => {

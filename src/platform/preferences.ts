@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isBoxStorageKey } from './keyValueStore';
+
 type StoredValue = boolean | number | string;
 
 /**
@@ -11,7 +13,8 @@ export class PreferencesStore {
 
   /** Reads every stored preference; used once by `openPreferences`. */
   static async load(): Promise<PreferencesStore> {
-    const keys = await AsyncStorage.getAllKeys();
+    // Box entries (the feed cache) can be megabytes and are never preferences.
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => !isBoxStorageKey(k));
     const values = new Map<string, StoredValue>();
     for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
       const value = parseStored(raw);
