@@ -18,6 +18,8 @@ export class HttpTimeoutError extends Error {
 
 export interface HttpResponse {
   status: number;
+  /** The content-type header, when the server sent one. */
+  contentType?: string;
   body: Uint8Array;
 }
 
@@ -54,7 +56,8 @@ export async function httpGet(url: string, timeoutMs: number): Promise<HttpRespo
   try {
     const response = await fetch(url, { signal: controller.signal });
     const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body };
+    const contentType = response.headers.get('content-type') ?? undefined;
+    return { status: response.status, contentType, body };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(timeoutMs);
     throw classifyFetchFailure(error);
@@ -62,3 +65,37 @@ export async function httpGet(url: string, timeoutMs: number): Promise<HttpRespo
     clearTimeout(timer);
   }
 }
+
+/** A GET reply with its body decoded as text. */
+export interface HttpTextReply {
+  status: number;
+  body: string;
+}
+
+/** Sends one GET without body or extra headers. */
+export type HttpGet = (url: string) => Promise<HttpTextReply>;
+
+function charsetOf(contentType: string | undefined): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase();
+}
+
+// Decodes by the reply's charset; an absent or unknown one falls back to UTF-8.
+function decodeBody(body: Uint8Array, contentType: string | undefined): string {
+  const charset = charsetOf(contentType) ?? 'utf-8';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(body);
+}
+
+const textRequestLimitMs = 30_000;
+
+/** GET decoded as text by its charset, with the same time limit as every other download. */
+export const httpGetText: HttpGet = async (url) => {
+  const reply = await httpGet(url, textRequestLimitMs);
+  return { status: reply.status, body: decodeBody(reply.body, reply.contentType) };
+};

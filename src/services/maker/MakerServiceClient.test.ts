@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { MakerServiceSettings } from '../../config/AppConfiguration';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/appLifecycle';
 import { captureLogs } from '../../platform/logs';
-import { httpGetText } from '../../platform/makerHttp';
+import { httpGetText } from '../../platform/http';
 import { MakerServiceClient, PING_INTERVAL_MS } from './MakerServiceClient';
 import { startMakerServiceClient } from './startMakerServiceClient';
 import { startTestMakerServer, type TestMakerServer } from './testMakerServer';
@@ -193,7 +193,7 @@ test('an unreachable service is logged and pinged again 30 minutes later', async
     },
   });
   await client.pingMakerService();
-  expect(logs.debug.at(-1)).toBe('TypeError: fetch failed');
+  expect(logs.debug.at(-1)).toMatch(/^HttpNetworkError: .*fetch failed/);
   jest.advanceTimersByTime(PING_INTERVAL_MS);
   await pingsSettled();
   expect(server.requests).toHaveLength(2);

@@ -1,7 +1,7 @@
 import type { MakerServiceSettings } from '../../config/AppConfiguration';
 import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { debugPrint } from '../../platform/logs';
-import { httpGetText, type HttpGet } from '../../platform/makerHttp';
+import { httpGetText, type HttpGet } from '../../platform/http';
 import { makerServiceUrl } from './makerServiceUrl';
 import { OutputStream } from './OutputStream';
 import { randomIntInRange } from './randomIntInRange';

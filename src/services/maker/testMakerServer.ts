@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { HttpGet } from '../../platform/makerHttp';
-import { httpGetText } from '../../platform/makerHttp';
+import type { HttpGet } from '../../platform/http';
+import { httpGetText } from '../../platform/http';
 
 export interface ReceivedRequest {
   /** The https address the client asked for. */
