@@ -28,7 +28,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'assets/downloaded_assets/*', 'e2e/output/*'],
   },
   {
-    files: ['jest.setup.js', '*.config.js', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'plugins/**', 'scripts/**'],
+    files: [
+      'jest.setup.js',
+      '*.config.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'bench/**',
+      'plugins/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
   {
