@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { distDir, launchBrowser, screenshot, serveDir } from './harness.mjs';
+import { screenshot, servedApp } from './harness.mjs';
 
 // The ad stand-ins of the web preview with the sample's units: interstitial
 // before a page that enables it, banner strip on such a page.
@@ -10,29 +10,18 @@ const makerOrigin = 'https://maker.quillet.example';
 const techTile = { name: 'Tech, News for nerds' };
 const newsroomTile = { name: 'Our newsroom, Who we are' };
 
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 /** Opens the app with a controllable clock; the builder's service answers `{}`, the rest is offline. */
 async function openAdsApp() {
-  const context = await browser.newContext({
+  const context = await app.browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
   await context.clock.install();
   const makerRequests = [];
   await context.route(
-    (url) => !url.href.startsWith(site.url),
+    (url) => !url.href.startsWith(app.site.url),
     (route) => {
       const url = route.request().url();
       if (!url.startsWith(`${makerOrigin}/`)) return route.abort();
@@ -47,7 +36,7 @@ async function openAdsApp() {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url);
+  await page.goto(app.site.url);
   await page.getByLabel('Dashboard page', { exact: true }).first().waitFor({ timeout: 20000 });
   return { page, context, errors, makerRequests };
 }

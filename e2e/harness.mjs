@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -100,4 +102,21 @@ export async function openApp(browser, baseUrl, path = '/') {
 export async function screenshot(page, name) {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
+}
+
+/**
+ * Serves the export and starts one browser for the test file that calls it;
+ * both are closed when the file's tests end.
+ */
+export function servedApp() {
+  const app = { site: undefined, browser: undefined };
+  before(async () => {
+    app.site = await serveDir(distDir);
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.site?.close();
+  });
+  return app;
 }

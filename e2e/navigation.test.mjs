@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+import { openApp, screenshot, servedApp } from './harness.mjs';
 
 // Browser navigation of the web export: start route, pushes, the browser's back and forward.
 
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 /** Keeps the test off the network: only the local export is reachable. */
 async function offline(page) {
   await page.route(
-    (url) => !url.href.startsWith(site.url),
+    (url) => !url.href.startsWith(app.site.url),
     (route) => route.abort(),
   );
 }
@@ -38,7 +27,7 @@ async function openAboutFromDrawer(page) {
 }
 
 test('opens on the dashboard at the site root', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   await offline(page);
   await dashboard(page).first().waitFor({ timeout: 20000 });
   assert.equal(path(page), '/');
@@ -48,7 +37,7 @@ test('opens on the dashboard at the site root', async () => {
 });
 
 test('a navigation pushes a page with its own address, and back returns', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   await offline(page);
   await dashboard(page).first().waitFor({ timeout: 20000 });
 
@@ -71,7 +60,7 @@ test('a navigation pushes a page with its own address, and back returns', async 
 });
 
 test('a page opened by its address has the dashboard below it', async () => {
-  const { page, context, errors } = await openApp(browser, site.url, '/about');
+  const { page, context, errors } = await openApp(app.browser, app.site.url, '/about');
   await offline(page);
   await aboutPage(page).first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -82,7 +71,7 @@ test('a page opened by its address has the dashboard below it', async () => {
 });
 
 test('an unnamed page whose address outlived it leads back to the dashboard', async () => {
-  const { page, context, errors } = await openApp(browser, site.url, '/page/999');
+  const { page, context, errors } = await openApp(app.browser, app.site.url, '/page/999');
   await offline(page);
   await dashboard(page).first().waitFor({ timeout: 20000 });
   await page.waitForURL((url) => url.pathname === '/');

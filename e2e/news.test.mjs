@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
-import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+import { openApp, screenshot, servedApp } from './harness.mjs';
 
 // The sample's world news page reads this address; the test answers it itself.
 const feedAddress = 'https://feeds.bbci.co.uk/news/world/rss.xml';
@@ -58,21 +58,10 @@ const feed = `<?xml version="1.0" encoding="UTF-8"?>
 <description>No link here.</description><media:content url="https://img.test/oldest.png"/></item>
 </channel></rss>`;
 
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 test('a news list shows its cards newest first and opens the pager on the tapped card', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   const pictures = [];
   await page.route(feedAddress, (route) =>
     route.fulfill({

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+import { openApp, screenshot, servedApp } from './harness.mjs';
 
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 async function openDashboard() {
-  const opened = await openApp(browser, site.url);
+  const opened = await openApp(app.browser, app.site.url);
   // Feeds and outside pages are not part of this test.
   await opened.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await opened.page.getByText('Quillet News').first().waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+import { openApp, screenshot, servedApp } from './harness.mjs';
 
 // The sample app's dashboard and drawer, as its generated configuration lists them.
 const headings = ['Top stories', 'More from us'];
@@ -17,23 +17,12 @@ const drawerEntries = [
   'About',
 ];
 
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`);
 
 test('dashboard, drawer, an entry opening its page and back again', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   // Feeds and web pages are not what this test is about: keep the app off the network.
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 

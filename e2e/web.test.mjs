@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { distDir, launchBrowser, openApp, screenshot, serveDir } from './harness.mjs';
+import { openApp, screenshot, servedApp } from './harness.mjs';
 
 const customPage = 'custompage_1748012401_0f3e9a7c21';
-let site;
-let browser;
-
-before(async () => {
-  site = await serveDir(distDir);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const app = servedApp();
 
 // The interstitial stand-in may take any counted navigation over; skip it when it shows.
 async function skipAds(page) {
@@ -65,7 +54,7 @@ async function stubNetwork(page) {
 const frameOf = (page, file) => page.frameLocator(`iframe[src*="${customPage}/${file}"]`);
 
 test('a custom page: sub-page link, back, app link and a missing sub-page', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   await stubNetwork(page);
   await openPage(page, 'Our newsroom');
   const index = frameOf(page, 'index.html');
@@ -109,7 +98,7 @@ test('a custom page: sub-page link, back, app link and a missing sub-page', asyn
 });
 
 test('a website page shows the Refresh action, which reloads it', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   await stubNetwork(page);
   let loads = 0;
   page.on('request', (r) => {
@@ -131,7 +120,7 @@ test('a website page shows the Refresh action, which reloads it', async () => {
 });
 
 test('the about page shows its version line', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
   await stubNetwork(page);
   await openPage(page, 'About');
   await waitSkippingAds(page, page.getByText(/^VERSION \d+(\.\d+)* \/ \d+(\.\d+)*$/));
