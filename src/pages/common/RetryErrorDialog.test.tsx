@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RetryErrorDialog } from './RetryErrorDialog';
 
@@ -16,4 +17,10 @@ test('without a message only the title and the button show', () => {
   render(<RetryErrorDialog title="Error" onRetry={() => {}} />);
   const texts = screen.getAllByText(/.+/).map((t) => t.props.children);
   expect(texts).toEqual(['Error', 'Try again']);
+});
+
+test('the button shows its label as written, not recased', () => {
+  render(<RetryErrorDialog title="Error" onRetry={() => {}} />);
+  const style = StyleSheet.flatten(screen.getByText('Try again').props.style);
+  expect(style.textTransform ?? 'none').toBe('none');
 });

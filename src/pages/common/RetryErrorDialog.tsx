@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { backgroundColor: 'rgba(98,0,238,0.12)' },
-  buttonText: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: '500' },
 });
