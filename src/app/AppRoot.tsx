@@ -24,6 +24,7 @@ import { PageSearchScope } from '../pages/search/PageSearchScope';
 import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
 import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
+import { AppLocaleContext } from '../shell/AppLocaleContext';
 import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
 import type { RootStateHolder } from './main/RootStateHolder';
@@ -156,46 +157,48 @@ function ConfiguredApp({
       {/* Known insets from the first frame, so pages don't jump once they are measured. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { direction }]}>
-          <AppNavigatorContext.Provider value={navigator}>
-            <PageFrameSlotsContext.Provider value={pageFrameSlots}>
-              <DialogHost observer={hub}>
-                {/* The welcome-notice host wraps the navigator here once its issue lands. */}
-                <NavigationContainer
-                  ref={container}
-                  theme={navTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => appTitle }}
-                  onReady={() => {
-                    registerNavigationContainer(container);
-                    hub.pagesChanged(observedPages(container.getRootState()));
-                  }}
-                  onStateChange={(state) => hub.pagesChanged(observedPages(state))}
-                >
-                  <Stack.Navigator
-                    initialRouteName={initialRoute}
-                    screenOptions={{
-                      headerShown: false,
-                      contentStyle: { backgroundColor: theme.pageBackground },
+          <AppLocaleContext.Provider value={localeTag(locale)}>
+            <AppNavigatorContext.Provider value={navigator}>
+              <PageFrameSlotsContext.Provider value={pageFrameSlots}>
+                <DialogHost observer={hub}>
+                  {/* The welcome-notice host wraps the navigator here once its issue lands. */}
+                  <NavigationContainer
+                    ref={container}
+                    theme={navTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => appTitle }}
+                    onReady={() => {
+                      registerNavigationContainer(container);
+                      hub.pagesChanged(observedPages(container.getRootState()));
                     }}
+                    onStateChange={(state) => hub.pagesChanged(observedPages(state))}
                   >
-                    {[...routeTable].map(([path, builder]) => (
-                      <Stack.Screen key={path} name={path} component={builder} />
-                    ))}
-                    <Stack.Screen name={pageScreenName}>
-                      {(props) => (
-                        <PageRouteScreen
-                          navigation={props.navigation}
-                          route={props.route as { params?: { id?: string } }}
-                          fallbackRoute={initialRoute ?? startRoute}
-                        />
-                      )}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </DialogHost>
-              <UnityAdsHost />
-            </PageFrameSlotsContext.Provider>
-          </AppNavigatorContext.Provider>
+                    <Stack.Navigator
+                      initialRouteName={initialRoute}
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: { backgroundColor: theme.pageBackground },
+                      }}
+                    >
+                      {[...routeTable].map(([path, builder]) => (
+                        <Stack.Screen key={path} name={path} component={builder} />
+                      ))}
+                      <Stack.Screen name={pageScreenName}>
+                        {(props) => (
+                          <PageRouteScreen
+                            navigation={props.navigation}
+                            route={props.route as { params?: { id?: string } }}
+                            fallbackRoute={initialRoute ?? startRoute}
+                          />
+                        )}
+                      </Stack.Screen>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </DialogHost>
+                <UnityAdsHost />
+              </PageFrameSlotsContext.Provider>
+            </AppNavigatorContext.Provider>
+          </AppLocaleContext.Provider>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -8,6 +8,7 @@ import type { AppTheme } from '../config/theme/AppTheme';
 import { textStyleOf } from '../config/theme/textStyleOf';
 import { scriptCategoryOf } from '../config/theme/Typography';
 import { appBarElevation } from './appBarElevation';
+import { useAppLocale } from './AppLocaleContext';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardItemGrid, type ScrollOffsets } from './DashboardItemGrid';
 import { contentOnly, usePageFrameSlots } from './PageFrameSlots';
@@ -19,14 +20,16 @@ import { useStatusBarInset } from './useStatusBarInset';
 interface Props {
   settings: DashboardPageSettings;
   theme: AppTheme;
-  /** Locale of the running app, for the title's script category. */
+  /** Locale of the running app, for the title's script category; the app's by default. */
   locale?: string;
   /** The page's query callback, from its search scope. */
   onQuery?: (query: string) => void;
 }
 
 /** The dashboard: floating header over the item grid (the search results join here). */
-export function DashboardBody({ settings, theme, locale = 'en', onQuery = ignoreQuery }: Props) {
+export function DashboardBody({ settings, theme, locale: given, onQuery = ignoreQuery }: Props) {
+  const appLocale = useAppLocale();
+  const locale = given ?? appLocale;
   const slots = usePageFrameSlots();
   const config = useAppConfiguration();
   const searchMode = useSearchMode();
