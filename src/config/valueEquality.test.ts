@@ -48,10 +48,17 @@ describe('valueEquals', () => {
     ],
     ['map values', new Map([['a', 1]]), new Map([['a', 2]]), false],
     ['sets by content', new Set([1, 2]), new Set([2, 1]), true],
+    [
+      'sets holding value-equal records, either way round',
+      new Set([new Point(1, 2, 'a'), new Point(1, 2, 'b')]),
+      new Set([new Point(1, 2, 'c'), new Point(3, 4, 'd')]),
+      false,
+    ],
     ['undefined vs null', undefined, null, false],
     ['plain objects by content', { a: [1] }, { a: [1] }, true],
   ])('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
+    expect(valueEquals(b, a)).toBe(equal);
     if (equal) expect(valueHash(a)).toBe(valueHash(b));
   });
 });

@@ -41,8 +41,13 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Set) {
     const sb = b as Set<unknown>;
     if (a.size !== sb.size) return false;
+    // A set may hold records equal by value, so each element needs a partner of its own;
+    // matching against any element would make equality one-sided.
+    const unmatched = [...sb];
     for (const v of a) {
-      if (!sb.has(v) && ![...sb].some((w) => valueEquals(v, w))) return false;
+      const i = unmatched.findIndex((w) => w === v || valueEquals(v, w));
+      if (i < 0) return false;
+      unmatched.splice(i, 1);
     }
     return true;
   }
