@@ -41,3 +41,24 @@ describe('WebPageSettings.copyWith', () => {
     expect(copy.equals(source)).toBe(true);
   });
 });
+
+test('a copy sets the preset members afresh and carries the preset text over', () => {
+  const odd = new WebPageSettings({
+    ...commonFields(),
+    contentLocation: 'https://example.org/',
+    isAssetPage: false,
+    openWebLinksExternally: false,
+    presetTrue: false,
+    presetFalse: true,
+    presetTrue2: false,
+    presetEmptyList: [1],
+    presetText: 'kept',
+  });
+  expect(odd.copyWith({ contentLocation: 'https://example.org/a' })).toMatchObject({
+    presetTrue: true,
+    presetFalse: false,
+    presetTrue2: true,
+    presetEmptyList: [],
+    presetText: 'kept',
+  });
+});
