@@ -94,3 +94,10 @@ test('product settings made for a hit keep only title and reference', () => {
   });
   expect(made.icon).toEqual(new IconGlyph(0xe59c, 'MaterialIcons'));
 });
+
+test('a long title shows its first 69 characters and "..." in full, wrapping if need be', () => {
+  const title = `${'a'.repeat(60)}bcdefghijkl`;
+  renderTile(rssSettings({ title }));
+  const shown = screen.getByText(`${'a'.repeat(60)}bcdefghij...`);
+  expect(shown.props.numberOfLines).toBeUndefined();
+});

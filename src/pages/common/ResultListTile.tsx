@@ -75,9 +75,8 @@ export function ResultListTile({ result, renderProductBody }: Props) {
         />
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {shortenTitle(page.title)}
-        </Text>
+        {/* Wraps, so a long title shows the rule's "..." rather than a cut at the row's width. */}
+        <Text style={styles.title}>{shortenTitle(page.title)}</Text>
         {page.description !== undefined ? (
           <Text style={styles.subtitle} numberOfLines={1}>
             {page.description}
