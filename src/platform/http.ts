@@ -8,6 +8,14 @@ export class HttpProtocolError extends Error {
   override readonly name = 'HttpProtocolError';
 }
 
+/** The body ran past the size a download may take; not a network failure. */
+export class HttpBodyTooLargeError extends Error {
+  override readonly name = 'HttpBodyTooLargeError';
+  constructor(readonly maxBytes: number) {
+    super(`The answer is larger than ${maxBytes} bytes`);
+  }
+}
+
 /** The request ran past its time limit. */
 export class HttpTimeoutError extends Error {
   override readonly name = 'TimeoutError';
@@ -42,11 +50,53 @@ function classifyFetchFailure(error: unknown): Error {
   return error instanceof Error ? error : new Error(message);
 }
 
+/** No feed or service reply comes near this; a server that streams without end stops here. */
+export const maxBodyBytes = 32 * 1024 * 1024;
+
+async function readBody(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > maxBytes) {
+    void response.body?.cancel().catch(() => {});
+    throw new HttpBodyTooLargeError(maxBytes);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > maxBytes) {
+      void reader.cancel().catch(() => {});
+      throw new HttpBodyTooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1) return chunks[0]!;
+  const body = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
 /**
  * GET of an http(s) address; the whole body as bytes, whatever the status.
- * The time limit covers the body as well, so a server that stalls mid-body ends too.
+ * The time limit covers the body as well, so a server that stalls mid-body
+ * ends too; a body past `maxBytes` ends the download with HttpBodyTooLargeError.
  */
-export async function httpGet(url: string, timeoutMs: number): Promise<HttpResponse> {
+export async function httpGet(
+  url: string,
+  timeoutMs: number,
+  maxBytes: number = maxBodyBytes,
+): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -55,10 +105,14 @@ export async function httpGet(url: string, timeoutMs: number): Promise<HttpRespo
   }, timeoutMs);
   try {
     const response = await fetch(url, { signal: controller.signal });
-    const body = new Uint8Array(await response.arrayBuffer());
+    const body = await readBody(response, maxBytes);
     const contentType = response.headers.get('content-type') ?? undefined;
     return { status: response.status, contentType, body };
   } catch (error) {
+    if (error instanceof HttpBodyTooLargeError) {
+      controller.abort();
+      throw error;
+    }
     if (timedOut) throw new HttpTimeoutError(timeoutMs);
     throw classifyFetchFailure(error);
   } finally {

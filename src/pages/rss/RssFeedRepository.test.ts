@@ -29,6 +29,15 @@ const routes: Record<string, Route> = {
     res.end('<!DOCTYPE html><html><body><h1>Not Found</h1></body></html>');
   },
   '/never': () => {},
+  '/endless': (res) => {
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    const more = () => {
+      while (!res.destroyed && res.write(chunk));
+      if (!res.destroyed) res.once('drain', more);
+    };
+    res.write('<rss><channel><item><title>a</title></item>');
+    more();
+  },
 };
 
 let server: Server;
@@ -109,6 +118,7 @@ describe('RssFeedRepository', () => {
   test.each([
     ['a body in ISO-8859-1', '/latin1'],
     ['a 404 HTML page', '/404'],
+    ['a body that never ends', '/endless'],
   ])('%s fails the load without using the cache', async (_name, path) => {
     cache.writeCachedFeed(`${base}${path}`, [new RssFeedItem({ title: 'cached' })]);
     await settle();
