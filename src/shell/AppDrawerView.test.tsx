@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { FontStyleSpec } from '../config/theme/FontStyleSpec';
 import { TextRoleSet } from '../config/theme/TextRoleSet';
 import { AppDrawer } from '../config/AppDrawer';
+import { AppDrawerView } from './AppDrawerView';
 import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerEntryView } from './DrawerEntryView';
@@ -86,4 +87,20 @@ test('drawer theme: configured roles are kept as they are, missing ones take the
   expect(t.mainIcons).toBe(drawer.iconStyle);
   expect(t.pageBackground).toBe(colors.background);
   expect(divider).toEqual({ color: '#2121213D', thickness: 0.75, indent: 15 });
+});
+
+test('the entry list reopens where it was left, as its position belongs to the drawer record', () => {
+  const drawer = drawerOf([news, about]);
+  const show = () =>
+    render(
+      <ShellProviders configuration={configurationOf([])} navigator={new RecordingNavigator()}>
+        <AppDrawerView drawer={drawer} />
+      </ShellProviders>,
+    );
+  const list = () => screen.UNSAFE_getByType(ScrollView);
+  const first = show();
+  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+  first.unmount();
+  show();
+  expect(list().props.contentOffset).toEqual({ x: 0, y: 120 });
 });
