@@ -173,6 +173,19 @@ test('a slot that failed to load is reloaded by the next decision and not shown 
   await expect(manager.decideInterstitial(page(), () => {})).resolves.toBe(true);
 });
 
+test('a load that ends at once still does not make its slot usable in the same walk', async () => {
+  const a = interstitialSlot('A');
+  const instant = new RecordingUnityAds();
+  instant.load = (placementId, reports) => reports.onComplete(placementId);
+  const manager = new InterstitialAdManager(instant, () => client);
+  manager.slots.push(a);
+
+  await expect(manager.decideInterstitial(page(), () => {})).resolves.toBe(false);
+  expect(a.loaded).toBe(true);
+  expect(instant.shows).toEqual([]);
+  await expect(manager.decideInterstitial(page(), () => {})).resolves.toBe(true);
+});
+
 test.each([
   [
     'complete',

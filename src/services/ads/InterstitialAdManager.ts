@@ -51,7 +51,11 @@ export class InterstitialAdManager implements NavigationListener {
 
     let fallback: InterstitialAdSlot | null = null;
     for (const slot of candidates) {
-      if (!slot.loading && !slot.loaded) this.loadInterstitial(slot);
+      // A slot whose load starts here waits for a later walk, however fast the load ends.
+      if (!slot.loading && !slot.loaded) {
+        this.loadInterstitial(slot);
+        continue;
+      }
       if (!slot.loaded) continue;
       if (!this.serviceAllowsAds()) continue;
       if (slot !== this.lastShownSlot) {
