@@ -130,7 +130,12 @@ export function AppWebView(props: AppWebViewProps) {
       onLoadStart={session.onLoadStart}
       onLoadProgress={(e) => props.onProgress?.(Math.round(e.nativeEvent.progress * 100))}
       onLoad={() => props.onLoadFinished?.()}
-      onError={() => props.onLoadFailed?.()}
+      onError={(e) => {
+        if (!props.onLoadFailed) return;
+        // The caller shows its own error page; the library's error text would cover it.
+        e.preventDefault();
+        props.onLoadFailed();
+      }}
       onMessage={session.onMessage}
       onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
     />

@@ -13,6 +13,7 @@ import {
   RecordingNavigator,
   ShellProviders,
 } from '../../shell/testing/shellFixtures';
+import { failedLoad } from './testing/webViewEvents';
 import { WebActivityPage } from './WebActivityPage';
 
 const base = {
@@ -102,15 +103,15 @@ describe('WebActivityPage', () => {
       hostWebView().props.onLoadingProgress({ nativeEvent: { progress: 0.3 } }),
     );
     await act(async () =>
-      hostWebView().props.onLoadingError({
-        nativeEvent: { url: 'https://example.org/', code: -2, description: 'offline' },
-        persist: () => {},
-        isDefaultPrevented: () => false,
-      }),
+      hostWebView().props.onLoadingError(
+        failedLoad({ url: 'https://example.org/', code: -2, description: 'offline' }),
+      ),
     );
     expect(hostWebView().props.source.uri).toContain(
       'webassets/assets/flutter_sys_quillet_error_page.html',
     );
+    // Our error page stands in for the web view's own error text.
+    expect(screen.queryByText('Error loading page')).toBeNull();
     expect(screen.getByLabelText('Refresh')).toBeTruthy();
   });
 

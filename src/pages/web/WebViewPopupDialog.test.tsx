@@ -5,6 +5,7 @@ import {
   RecordingNavigator,
   ShellProviders,
 } from '../../shell/testing/shellFixtures';
+import { failedLoad } from './testing/webViewEvents';
 import { WebViewPopupDialog } from './WebViewPopupDialog';
 
 function renderPopup() {
@@ -45,9 +46,12 @@ describe('WebViewPopupDialog', () => {
   it('shows its own error page after a failed load', async () => {
     renderPopup();
     await act(async () =>
-      hostWebView().props.onLoadingError(nativeEvent({ code: -2, description: 'offline' })),
+      hostWebView().props.onLoadingError(
+        failedLoad({ url: 'https://games.example/banner/1', code: -2, description: 'offline' }),
+      ),
     );
     expect(hostWebView().props.source.uri).toContain('webassets/assets/error_page.html');
+    expect(screen.queryByText('Error loading page')).toBeNull();
   });
 
   it('closes when the page calls "closeWebView", whatever it passes', async () => {
