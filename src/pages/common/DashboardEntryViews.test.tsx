@@ -82,7 +82,10 @@ test.each([
     const navigator = renderWith(<DashboardTileView tile={tile} />);
     expect(texts()).toHaveLength(count);
     const column = screen.getByText(tile.title).parent!.parent!;
-    expect(StyleSheet.flatten(column.children[1]?.props?.style)?.height).toBe(4);
+    const spacer = column.children[1];
+    expect(typeof spacer === 'string' ? spacer : StyleSheet.flatten(spacer.props.style)).toEqual({
+      height: 4,
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(navigator.log).toEqual([`navigateTo ${tile.page.routePath}`]);
   },
