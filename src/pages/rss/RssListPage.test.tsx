@@ -1,0 +1,97 @@
+// eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { RssActivity } from '../../config/ActivityRecord';
+import {
+  configurationOf,
+  RecordingNavigator,
+  rssSettings,
+  ShellProviders,
+} from '../../shell/testing/shellFixtures';
+import { RssListPage } from './RssListPage';
+
+const feed =
+  '<rss><channel><item><title>Older</title><pubDate>Wed, 03 May 2023 09:00:00 GMT</pubDate></item>' +
+  '<item><title>Newer</title><pubDate>Fri, 05 May 2023 09:00:00 GMT</pubDate></item></channel></rss>';
+const notFound = (res: ServerResponse) => {
+  res.statusCode = 404;
+  res.end('<!DOCTYPE html><html><body>Not Found</body></html>');
+};
+
+// Each request takes the next answer; a held answer waits until the test releases it.
+let answers: ((res: ServerResponse) => void)[] = [];
+let server: Server;
+let feedUrl: string;
+
+beforeAll(async () => {
+  server = createServer((_req, res) => (answers.shift() ?? notFound)(res));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  feedUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/feed.xml`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+beforeEach(async () => {
+  answers = [];
+  await AsyncStorage.clear();
+});
+
+function held() {
+  let release: () => void = () => {};
+  const answer = (res: ServerResponse) => {
+    release = () => res.end(feed);
+  };
+  return { answer, release: () => release() };
+}
+
+function renderList() {
+  const settings = rssSettings({ feedUrl });
+  render(
+    <ShellProviders
+      configuration={configurationOf([new RssActivity({ settings })])}
+      navigator={new RecordingNavigator(true)}
+    >
+      <RssListPage settings={settings} />
+    </ShellProviders>,
+  );
+}
+
+const cardTitles = () =>
+  screen.getAllByRole('button', { name: /Newer|Older/ }).map((c) => c.props.accessibilityLabel);
+
+describe('RssListPage', () => {
+  test('"Try again" after a failed first load refreshes, with the spinner in place of Refresh', async () => {
+    const refresh = held();
+    answers = [notFound, refresh.answer];
+    renderList();
+    await screen.findByText('There was an error while trying to display news.');
+    expect(screen.getByText('Error')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByLabelText('Refreshing');
+    expect(screen.queryByLabelText('Refresh')).toBeNull();
+
+    refresh.release();
+    await waitFor(() => expect(cardTitles()).toHaveLength(2));
+    expect(cardTitles()[0]).toMatch(/^Newer/);
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  });
+
+  test('a failed refresh keeps the items and shows its message in a snack bar', async () => {
+    answers = [(res) => res.end(feed), notFound];
+    renderList();
+    await waitFor(() => expect(cardTitles()).toHaveLength(2));
+
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await screen.findByText('There was an error while trying to display news.');
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(cardTitles()).toHaveLength(2);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
