@@ -6,7 +6,9 @@ const backActions = new Set(['GO_BACK', 'POP']);
 /**
  * Asks `onBack` before the page is left by a back action (system back key,
  * the app bar's back button, the browser's back); when it answers true the
- * page stays. Outside a navigator it does nothing.
+ * page stays. A back that a view inside the page has already kept (its
+ * listener is added first) is left to that view. Outside a navigator it does
+ * nothing.
  */
 export function useBackInterceptor(onBack: () => Promise<boolean>): void {
   const navigation = useContext(NavigationContext);
@@ -18,7 +20,8 @@ export function useBackInterceptor(onBack: () => Promise<boolean>): void {
     if (!navigation) return;
     let releasing = false;
     return navigation.addListener('beforeRemove', (e) => {
-      if (releasing || !backActions.has(e.data.action.type)) return;
+      // An open search field inside the page may already have kept it: that back is spent.
+      if (releasing || e.defaultPrevented || !backActions.has(e.data.action.type)) return;
       e.preventDefault();
       const leave = () => {
         releasing = true;
