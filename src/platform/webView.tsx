@@ -29,7 +29,9 @@ class NativeSession {
   readonly history = new WebHistory<string>();
   readonly handlers = new Map<string, ScriptHandlerCallback>();
   props: AppWebViewProps;
-  showUri: (uri: string) => void = () => {};
+  private showUri: (uri: string) => void = () => {};
+  private shown: string;
+  private reshows = 0;
   // A history move we asked for: its document is no new entry.
   private moving = false;
 
@@ -37,6 +39,13 @@ class NativeSession {
 
   constructor(props: AppWebViewProps) {
     this.props = props;
+    this.shown = uriOf(props.content);
+  }
+
+  // The view loads only when its source address changes: the same file again gets a fresh fragment.
+  private show(uri: string): void {
+    this.shown = this.shown.split('#')[0] === uri ? `${uri}#${++this.reshows}` : uri;
+    this.showUri(this.shown);
   }
 
   setView(view: WebView | null): void {
@@ -45,7 +54,7 @@ class NativeSession {
 
   readonly controller: WebViewController = {
     reload: () => this.view?.reload(),
-    loadAsset: (assetPath) => this.showUri(assetUri(assetPath)),
+    loadAsset: (assetPath) => this.show(assetUri(assetPath)),
     getUrl: async () => this.history.current ?? null,
     canGoBackOrForward: async (steps) => this.history.canGo(steps),
     goBackOrForward: async (steps) => {

@@ -115,6 +115,21 @@ describe('WebActivityPage', () => {
     expect(screen.getByLabelText('Refresh')).toBeTruthy();
   });
 
+  it('loads the error page again after a later failure in the same view', async () => {
+    renderPage(website);
+    const fail = (url: string) =>
+      act(async () =>
+        hostWebView().props.onLoadingError(failedLoad({ url, code: -2, description: 'offline' })),
+      );
+    await fail('https://example.org/b');
+    const first = hostWebView().props.source.uri;
+    await fail('https://example.org/c');
+    const second = hostWebView().props.source.uri;
+    // The view only loads when its address changes.
+    expect(second).not.toBe(first);
+    expect(second).toContain('webassets/assets/flutter_sys_quillet_error_page.html');
+  });
+
   it('keeps an HTTP error status as the server sent it', async () => {
     renderPage(website);
     await act(async () =>
