@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   android: { package: androidPackage, versionCode: androidVersionCode },
   ios: { bundleIdentifier: iosBundleIdentifier },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['./plugins/withWebAssets.js'],
+  plugins: ['./plugins/withWebAssets.js', './plugins/withExternalLinkQueries.js'],
 };
 
 export default config;
