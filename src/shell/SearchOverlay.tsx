@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../config/useStateHolder';
-import { addBackKeyListener } from '../platform/backKey';
-import { usePageBackGuard } from '../platform/pageBackGuard';
+import { useFocusedBackKey, usePageBackGuard } from '../platform/pageBackGuard';
 import { usePageTheme } from './PageThemeContext';
 import { SearchField } from './SearchField';
 import { useSearchMode } from './SearchModeContext';
@@ -26,15 +25,11 @@ export function SearchOverlay({ onQuery, height }: Props) {
   if (open && !shown) setShown(true);
 
   // Back always closes search; it leaves the page only when search was already closed.
-  useEffect(
-    () =>
-      addBackKeyListener(() => {
-        const wasOpen = holder.isOpen;
-        holder.add(new CloseSearch());
-        return wasOpen;
-      }),
-    [holder],
-  );
+  useFocusedBackKey(() => {
+    const wasOpen = holder.isOpen;
+    holder.add(new CloseSearch());
+    return wasOpen;
+  });
   // The browser's back and other back actions that would pop the page also close search first.
   usePageBackGuard(() => {
     if (!holder.isOpen) return false;
