@@ -10,6 +10,15 @@ import type { WebPageSettings } from './WebPageSettings';
 export const ecommerceProductKindKey = 'ecommerce_product_activity';
 export const ecommerceProductDisplayName = 'Eccommerce product page';
 
+/** The display name of each activity kind; also the label of its page's frame. */
+export const activityDisplayNames = {
+  about: 'About page',
+  dashboard: 'Dashboard page',
+  rss: 'RSS page',
+  web: 'Web view page',
+  ecommerceProduct: ecommerceProductDisplayName,
+} as const;
+
 export interface ActivityRecordFields<S extends PageSettings> {
   /** Dashboard entries, keyed by the showing dashboard's route path or a section group key. */
   entries?: ReadonlyMap<string, DashboardEntry>;
@@ -41,7 +50,7 @@ export class AboutActivity extends ActivityRecord<AboutPageSettings> {
     return 'about_activity';
   }
   get displayName(): string {
-    return 'About page';
+    return activityDisplayNames.about;
   }
 }
 
@@ -50,7 +59,7 @@ export class DashboardActivity extends ActivityRecord<DashboardPageSettings> {
     return 'dashboard_activity';
   }
   get displayName(): string {
-    return 'Dashboard page';
+    return activityDisplayNames.dashboard;
   }
 }
 
@@ -59,7 +68,7 @@ export class RssActivity extends ActivityRecord<RssPageConfig> {
     return 'rss_activity';
   }
   get displayName(): string {
-    return 'RSS page';
+    return activityDisplayNames.rss;
   }
 }
 
@@ -68,7 +77,7 @@ export class WebActivity extends ActivityRecord<WebPageSettings> {
     return 'web_view_activity';
   }
   get displayName(): string {
-    return 'Web view page';
+    return activityDisplayNames.web;
   }
 }
 

@@ -1,5 +1,5 @@
 import { AboutPageSettings } from '../config/AboutPageSettings';
-import { ecommerceProductDisplayName } from '../config/ActivityRecord';
+import { activityDisplayNames } from '../config/ActivityRecord';
 import { DashboardPageSettings } from '../config/DashboardPageSettings';
 import type { PageSettings } from '../config/PageSettings';
 import { ProductPageSettings } from '../config/ProductPageSettings';
@@ -8,10 +8,10 @@ import { WebPageSettings } from '../config/WebPageSettings';
 
 /** The display name of a settings kind, the accessibility label of its page frame. */
 export function pageDisplayName(page: PageSettings): string {
-  if (page instanceof DashboardPageSettings) return 'Dashboard page';
-  if (page instanceof RssPageConfig) return 'RSS page';
-  if (page instanceof WebPageSettings) return 'Web view page';
-  if (page instanceof AboutPageSettings) return 'About page';
-  if (page instanceof ProductPageSettings) return ecommerceProductDisplayName;
+  if (page instanceof DashboardPageSettings) return activityDisplayNames.dashboard;
+  if (page instanceof RssPageConfig) return activityDisplayNames.rss;
+  if (page instanceof WebPageSettings) return activityDisplayNames.web;
+  if (page instanceof AboutPageSettings) return activityDisplayNames.about;
+  if (page instanceof ProductPageSettings) return activityDisplayNames.ecommerceProduct;
   return 'Page';
 }

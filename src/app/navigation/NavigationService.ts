@@ -5,6 +5,7 @@ import type {
   NavigationListener,
   NavigationListenerRegistry,
 } from '../../services/NavigationListener';
+import { analyticsEvents } from '../../services/analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import type { PageRoute } from '../../shell/navigation/AppNavigator';
 import { settingsTypeName } from './settingsTypeName';
@@ -17,7 +18,6 @@ export interface RouteStack {
   pushPage(route: PageRoute): void;
 }
 
-export const navigationEventName = 'v3-navigation';
 export const navigationFailurePrefix = 'Error when navigating to ';
 
 function describeSettings(settings: PageSettings): string {
@@ -82,7 +82,7 @@ export class NavigationService implements NavigationListenerRegistry {
    */
   finish(settings: PageSettings, proceed: () => void): void {
     try {
-      logAnalyticsEvent(navigationEventName, { to: settingsTypeName(settings) }).catch(
+      logAnalyticsEvent(analyticsEvents.navigation, { to: settingsTypeName(settings) }).catch(
         (error: unknown) => void this.report(error, settings),
       );
     } catch (error) {
