@@ -20,6 +20,9 @@ const sdkPatterns = [
   'htmlparser2',
   'entities',
   'entities/*',
+  'parse5',
+  '@expo/vector-icons',
+  '@expo/vector-icons/*',
 ];
 
 module.exports = defineConfig([
