@@ -1,12 +1,13 @@
 // Shared set-up of the browser tests: serves the web export on 127.0.0.1 and
 // drives Debian's Chromium through playwright-core.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 // A helper building its own export sets E2E_DIST, so parallel builds don't collide.
@@ -60,18 +61,6 @@ export function listen(server) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (apt-get install -y chromium)');
-}
-
 export async function launchBrowser() {
   const args = [
     '--headless',
@@ -83,7 +72,7 @@ export async function launchBrowser() {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args });
+  return chromium.launch({ executablePath: findChromium(), args });
 }
 
 /** Opens the app at `path` in a phone-sized page; failed page scripts fail the test. */

@@ -3,7 +3,16 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findChromium } from './chromium.mjs';
 import { distDir, root } from './harness.mjs';
+
+// Found (or installed) once, before the long build, and handed to every test file.
+try {
+  process.env.CHROMIUM_PATH = findChromium({ install: true });
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
 
 if (!process.argv.includes('--no-build')) {
   const assets = spawnSync(process.execPath, ['plugins/copyWebAssets.js'], {
