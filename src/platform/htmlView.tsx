@@ -1,9 +1,38 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
 
-const noLinkAction = { a: { onPress: () => {} } };
+interface Props {
+  html: string;
+  width: number;
+  /** Called with a tapped link's address; without it links do nothing. */
+  onLinkPress?: (address: string) => void;
+  textAlign?: 'left' | 'center';
+  color?: string;
+}
 
-/** Renders an HTML body as native views; links inside it do nothing. */
-export const HtmlView = memo(function HtmlView({ html, width }: { html: string; width: number }) {
-  return <RenderHtml source={{ html }} contentWidth={width} renderersProps={noLinkAction} />;
+/** Renders an HTML body as native views. */
+export const HtmlView = memo(function HtmlView({
+  html,
+  width,
+  onLinkPress,
+  textAlign,
+  color,
+}: Props) {
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_e: unknown, href: string) => onLinkPress?.(href) } }),
+    [onLinkPress],
+  );
+  const baseStyle = useMemo(
+    () => (textAlign || color ? { textAlign, color } : undefined),
+    [textAlign, color],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+    />
+  );
 });
