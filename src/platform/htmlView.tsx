@@ -19,8 +19,15 @@ export const HtmlView = memo(function HtmlView({
   color,
 }: Props) {
   const source = useMemo(() => ({ html }), [html]);
+  // The address as written: the renderer's own normalised form rewrites some
+  // (market://details?id=x becomes market://details/?id=x).
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_e: unknown, href: string) => onLinkPress?.(href) } }),
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string, attributes: Record<string, string>) =>
+          onLinkPress?.(attributes.href || href),
+      },
+    }),
     [onLinkPress],
   );
   const baseStyle = useMemo(

@@ -32,8 +32,11 @@ function start() {
   return { holder, states };
 }
 
+/** Waits (a bounded number of turns) until `count` states have been emitted. */
 async function until(states: readonly unknown[], count: number) {
-  while (states.length < count) await new Promise((r) => setImmediate(r));
+  for (let turn = 0; turn < 200 && states.length < count; turn++) {
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 test('a first start is due with the texts; markShown stores the flag and ends it', async () => {
