@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -97,6 +98,9 @@ async function press(label: string) {
   fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
   await flush();
 }
+
+// The welcome notice has been seen, so it does not cover the pages under test.
+beforeAll(() => AsyncStorage.setItem('launchNoticeShown', 'true'));
 
 beforeEach(() => {
   logEvent.mockClear();
