@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, servedApp } from './harness.mjs';
+import { screenshot, servedApp, skipLaunchNotice } from './harness.mjs';
 
 // The ad stand-ins of the web preview with the sample's units: interstitial
 // before a page that enables it, banner strip on such a page.
@@ -18,6 +18,7 @@ async function openAdsApp() {
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
+  await skipLaunchNotice(context);
   await context.clock.install();
   const makerRequests = [];
   await context.route(

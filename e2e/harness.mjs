@@ -75,12 +75,27 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args });
 }
 
-/** Opens the app at `path` in a phone-sized page; failed page scripts fail the test. */
-export async function openApp(browser, baseUrl, path = '/') {
+/** Stores the welcome notice as seen before each load, so it does not cover the pages. */
+export async function skipLaunchNotice(context) {
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('launchNoticeShown', 'true');
+    } catch {
+      // a document without storage (about:blank)
+    }
+  });
+}
+
+/**
+ * Opens the app at `path` in a phone-sized page; failed page scripts fail the test.
+ * The welcome notice counts as seen unless `launchNotice` is true (a first start).
+ */
+export async function openApp(browser, baseUrl, path = '/', { launchNotice = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
+  if (!launchNotice) await skipLaunchNotice(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -1,3 +1,5 @@
+// eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -97,6 +99,9 @@ async function press(label: string) {
   fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
   await flush();
 }
+
+// The welcome notice has been seen, so it does not cover the pages under test.
+beforeAll(() => AsyncStorage.setItem('launchNoticeShown', 'true'));
 
 beforeEach(() => {
   logEvent.mockClear();

@@ -27,6 +27,7 @@ import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSl
 import { AppLocaleContext } from '../shell/AppLocaleContext';
 import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
+import { LaunchNoticeHost } from './launchNotice/LaunchNoticeHost';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
 import { OrientationObserver } from './navigation/OrientationObserver';
@@ -161,39 +162,40 @@ function ConfiguredApp({
             <AppNavigatorContext.Provider value={navigator}>
               <PageFrameSlotsContext.Provider value={pageFrameSlots}>
                 <DialogHost observer={hub}>
-                  {/* The welcome-notice host wraps the navigator here once its issue lands. */}
-                  <NavigationContainer
-                    ref={container}
-                    theme={navTheme}
-                    linking={linking}
-                    documentTitle={{ formatter: () => appTitle }}
-                    onReady={() => {
-                      registerNavigationContainer(container);
-                      hub.pagesChanged(observedPages(container.getRootState()));
-                    }}
-                    onStateChange={(state) => hub.pagesChanged(observedPages(state))}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={initialRoute}
-                      screenOptions={{
-                        headerShown: false,
-                        contentStyle: { backgroundColor: theme.pageBackground },
+                  <LaunchNoticeHost texts={configuration.launchNotice}>
+                    <NavigationContainer
+                      ref={container}
+                      theme={navTheme}
+                      linking={linking}
+                      documentTitle={{ formatter: () => appTitle }}
+                      onReady={() => {
+                        registerNavigationContainer(container);
+                        hub.pagesChanged(observedPages(container.getRootState()));
                       }}
+                      onStateChange={(state) => hub.pagesChanged(observedPages(state))}
                     >
-                      {[...routeTable].map(([path, builder]) => (
-                        <Stack.Screen key={path} name={path} component={builder} />
-                      ))}
-                      <Stack.Screen name={pageScreenName}>
-                        {(props) => (
-                          <PageRouteScreen
-                            navigation={props.navigation}
-                            route={props.route as { params?: { id?: string } }}
-                            fallbackRoute={initialRoute ?? startRoute}
-                          />
-                        )}
-                      </Stack.Screen>
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                      <Stack.Navigator
+                        initialRouteName={initialRoute}
+                        screenOptions={{
+                          headerShown: false,
+                          contentStyle: { backgroundColor: theme.pageBackground },
+                        }}
+                      >
+                        {[...routeTable].map(([path, builder]) => (
+                          <Stack.Screen key={path} name={path} component={builder} />
+                        ))}
+                        <Stack.Screen name={pageScreenName}>
+                          {(props) => (
+                            <PageRouteScreen
+                              navigation={props.navigation}
+                              route={props.route as { params?: { id?: string } }}
+                              fallbackRoute={initialRoute ?? startRoute}
+                            />
+                          )}
+                        </Stack.Screen>
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </LaunchNoticeHost>
                 </DialogHost>
                 <UnityAdsHost />
               </PageFrameSlotsContext.Provider>

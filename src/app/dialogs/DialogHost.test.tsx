@@ -37,7 +37,10 @@ function dialog(title: string, answer: string) {
   };
 }
 
-function show(title: string, options?: { barrierDismissible?: boolean }) {
+function show(
+  title: string,
+  options?: { barrierDismissible?: boolean; backDismissible?: boolean },
+) {
   let promise!: Promise<string | undefined>;
   act(() => {
     promise = dialogs.show(dialog(title, `${title} answer`), options);
@@ -76,6 +79,16 @@ describe('DialogHost', () => {
     expect(screen.getByText('Notice')).toBeTruthy();
     fireEvent.press(screen.getByText('Notice'));
     await expect(result).resolves.toBe('Notice answer');
+  });
+
+  test('a dialog closed by the back key alone ignores a barrier tap', async () => {
+    renderHost();
+    const result = show('Welcome', { barrierDismissible: false, backDismissible: true });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('dialog-host'), 'requestClose'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Welcome')).toBeNull();
   });
 
   test('a dialog asked for while another is open waits its turn', async () => {

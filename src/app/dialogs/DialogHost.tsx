@@ -17,6 +17,7 @@ interface OpenDialog {
   key: string;
   render: (close: (result?: unknown) => void) => ReactNode;
   dismissible: boolean;
+  backDismissible: boolean;
   barrierLabel: string;
   resolve: (result: unknown) => void;
   settled: boolean;
@@ -57,10 +58,12 @@ export function DialogHost({ children, observer }: Props) {
         options: DialogOptions = {},
       ): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
+          const dismissible = options.barrierDismissible ?? true;
           const dialog: OpenDialog = {
             key: `dialog-${nextKey++}`,
             render: render as OpenDialog['render'],
-            dismissible: options.barrierDismissible ?? true,
+            dismissible,
+            backDismissible: options.backDismissible ?? dismissible,
             barrierLabel: options.barrierLabel ?? 'Dismiss',
             resolve: resolve as OpenDialog['resolve'],
             settled: false,
@@ -96,6 +99,9 @@ export function DialogHost({ children, observer }: Props) {
   const dismiss = () => {
     if (current?.dismissible) close(current, undefined);
   };
+  const dismissByBack = () => {
+    if (current?.backDismissible) close(current, undefined);
+  };
 
   return (
     <DialogControllerContext.Provider value={controller}>
@@ -108,7 +114,7 @@ export function DialogHost({ children, observer }: Props) {
           visible
           animationType="fade"
           statusBarTranslucent
-          onRequestClose={dismiss}
+          onRequestClose={dismissByBack}
         >
           <View style={styles.fill}>
             <Pressable

@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export interface DialogOptions {
   /** Whether a tap on the barrier (or the system back key) closes the dialog. Default true. */
   barrierDismissible?: boolean;
+  /** Whether the system back key (Escape on the web) closes the dialog. Default: as `barrierDismissible`. */
+  backDismissible?: boolean;
   /** Accessibility label of the barrier. */
   barrierLabel?: string;
 }
