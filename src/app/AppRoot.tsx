@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
@@ -25,7 +26,7 @@ import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
 import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
 import { AppLocaleContext } from '../shell/AppLocaleContext';
-import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
+import { AppNavigatorContext, type AppNavigator } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
@@ -41,6 +42,7 @@ import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupp
 import { PageRouteScreen } from './routes/PageRouteScreen';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
+import { startRootServices } from './startRootServices';
 
 export interface AppRootProps {
   configuration: AppConfiguration;
@@ -50,20 +52,39 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+interface RootNavigation {
+  container: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigator: AppNavigator;
+}
+
+function createRootNavigation(): RootNavigation {
+  const container = createNavigationContainerRef<ParamListBase>();
+  return { container, navigator: createAppNavigator(container) };
+}
+
 /** The top view: app-wide providers, then the app built from the configuration. */
 export function AppRoot({ configuration }: AppRootProps) {
   const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
   // The gamification state holder is created here, with the tree, once its issue lands.
+  // The app's navigator handle: created with the root and kept for its lifetime.
+  const [navigation] = useState(createRootNavigation);
 
+  useEffect(
+    () => startRootServices(configuration, navigation.container),
+    [configuration, navigation],
+  );
   useEffect(() => {
-    // Seams, in this order, not awaited: the rate prompt's set-up, then push set-up.
     return () => currentMakerServiceClient()?.splashDelays.close();
   }, []);
 
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        <ConfiguredApp
+          configuration={configuration}
+          playbackStatus={playbackStatus}
+          navigation={navigation}
+        />
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );
@@ -110,15 +131,12 @@ const pageFrameSlots: PageFrameSlots = {
 function ConfiguredApp({
   configuration,
   playbackStatus,
+  navigation: { container, navigator },
 }: {
   configuration: AppConfiguration;
   playbackStatus: PlaybackStatusHolder;
+  navigation: RootNavigation;
 }) {
-  // The app's navigator handle: created with the root and kept for its lifetime.
-  const [{ container, navigator }] = useState(() => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    return { container: ref, navigator: createAppNavigator(ref) };
-  });
   const [hub] = useState(() => new RouteObserverHub());
 
   const { activities, startRoute, appTitle, theme } = configuration;
