@@ -42,6 +42,8 @@ import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupp
 import { PageRouteScreen } from './routes/PageRouteScreen';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
+import { RatePromptDialogs } from './ratePrompt/RatePromptDialogs';
+import { ratePromptAfterFrame } from './ratePrompt/ratePromptFrames';
 import { startRootServices } from './startRootServices';
 
 export interface AppRootProps {
@@ -124,6 +126,7 @@ const pageFrameSlots: PageFrameSlots = {
       {content}
     </SearchCrossFade>
   ),
+  afterFrame: () => ratePromptAfterFrame(),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
   // The gamification overlay and rate-prompt check join here.
 };
@@ -191,6 +194,7 @@ function ConfiguredApp({
                     }}
                     onStateChange={(state) => hub.pagesChanged(observedPages(state))}
                   >
+                    <RatePromptDialogs />
                     <Stack.Navigator
                       initialRouteName={initialRoute}
                       screenOptions={{

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import type { AppConfiguration } from '../config/AppConfiguration';
 import { setUpPush } from '../services/push/setUpPush';
+import { RatePromptController } from '../services/ratePrompt/RatePromptController';
 import { PushDeepLinkRouter } from './push/PushDeepLinkRouter';
 import { notificationNavigator } from './push/notificationNavigator';
 
@@ -18,7 +19,7 @@ export function startRootServices(
 ): void {
   if (started) return;
   started = true;
-  // The rate prompt's set-up goes here, before push.
+  RatePromptController.instance.setUp(configuration);
   const router = new PushDeepLinkRouter(notificationNavigator(container), configuration.activities);
   setUpPush(configuration.pushAppId, (notification) => {
     void router.handleOpenedNotification(notification);
