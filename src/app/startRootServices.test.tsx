@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DashboardActivity, RssActivity } from '../config/ActivityRecord';
+import type { AppConfiguration } from '../config/AppConfiguration';
 import type { PageSettings } from '../config/PageSettings';
 import {
   oneSignalCalls,
   openFakeNotification,
   resetOneSignalFake,
 } from '../platform/testing/oneSignalFake';
+import { RatePromptController } from '../services/ratePrompt/RatePromptController';
 import { configurationOf, dashboardSettings, rssSettings } from '../shell/testing/shellFixtures';
 import { AppRoot } from './AppRoot';
 import type { RootStateHolder } from './main/RootStateHolder';
@@ -55,9 +57,22 @@ function sdkCalls() {
 
 beforeAll(() => resetOneSignalFake());
 
-test('the root sets up push once, with the configured app id, and routes opened notifications', async () => {
+test('the root sets up the rate prompt, then push, once, and routes opened notifications', async () => {
+  // Where the rate prompt's set-up ran among the SDK calls.
+  const rateSetUps: { sdkCallsBefore: number; configuration: AppConfiguration }[] = [];
+  const setUp = RatePromptController.prototype.setUp;
+  jest.spyOn(RatePromptController.prototype, 'setUp').mockImplementation(function (
+    this: RatePromptController,
+    config,
+    services,
+  ) {
+    rateSetUps.push({ sdkCallsBefore: oneSignalCalls.length, configuration: config });
+    setUp.call(this, config, services);
+  });
+
   const view = render(<AppRoot configuration={configuration} rootState={{} as RootStateHolder} />);
   await flush();
+  expect(rateSetUps).toEqual([{ sdkCallsBefore: 0, configuration }]);
   expect(sdkCalls()).toEqual(pushSetUpCalls);
   expect(screen.getByText('page Home')).toBeTruthy();
 
@@ -71,5 +86,6 @@ test('the root sets up push once, with the configured app id, and routes opened 
   view.unmount();
   render(<AppRoot configuration={configuration} rootState={{} as RootStateHolder} />);
   await flush();
+  expect(rateSetUps).toHaveLength(1);
   expect(sdkCalls()).toEqual(pushSetUpCalls);
 });

@@ -1,6 +1,7 @@
+// eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RatePromptConfig } from '../../config/AppConfiguration';
+import { AppConfiguration, RatePromptConfig } from '../../config/AppConfiguration';
 import type { DevicePlatform } from '../../platform/device';
 import { captureLogs } from '../../platform/logs';
 import { PreferencesStore } from '../../platform/preferences';
@@ -22,9 +23,8 @@ let logs: ReturnType<typeof captureLogs>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function configuration(over: Partial<ConstructorParameters<typeof RatePromptConfig>[0]> = {}) {
-  const base = configurationOf([]);
-  return new (base.constructor as typeof import('../../config/AppConfiguration').AppConfiguration)({
-    ...base,
+  return new AppConfiguration({
+    ...configurationOf([]),
     ratePrompt: new RatePromptConfig({
       enabled: true,
       minDays: 1,
