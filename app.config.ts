@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   android: { package: androidPackage, versionCode: androidVersionCode },
   ios: { bundleIdentifier: iosBundleIdentifier },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['./plugins/withWebAssets.js', './plugins/withExternalLinkQueries.js'],
+  plugins: [
+    // The push plug-in asks to come first; store builds use the production push environment.
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    './plugins/withWebAssets.js',
+    './plugins/withExternalLinkQueries.js',
+  ],
 };
 
 export default config;

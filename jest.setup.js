@@ -11,3 +11,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The push SDK needs its native module at import; every test gets a recording fake of it.
+jest.mock(
+  'react-native-onesignal',
+  () => require('./src/platform/testing/oneSignalFake').oneSignalModule,
+);

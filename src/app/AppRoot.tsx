@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
@@ -25,7 +26,7 @@ import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
 import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSlots';
 import { AppLocaleContext } from '../shell/AppLocaleContext';
-import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
+import { AppNavigatorContext, type AppNavigator } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
 import { LaunchNoticeHost } from './launchNotice/LaunchNoticeHost';
 import type { RootStateHolder } from './main/RootStateHolder';
@@ -42,6 +43,9 @@ import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupp
 import { PageRouteScreen } from './routes/PageRouteScreen';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
+import { RatePromptDialogs } from './ratePrompt/RatePromptDialogs';
+import { ratePromptAfterFrame } from './ratePrompt/ratePromptFrames';
+import { startRootServices } from './startRootServices';
 
 export interface AppRootProps {
   configuration: AppConfiguration;
@@ -51,20 +55,39 @@ export interface AppRootProps {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+interface RootNavigation {
+  container: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigator: AppNavigator;
+}
+
+function createRootNavigation(): RootNavigation {
+  const container = createNavigationContainerRef<ParamListBase>();
+  return { container, navigator: createAppNavigator(container) };
+}
+
 /** The top view: app-wide providers, then the app built from the configuration. */
 export function AppRoot({ configuration }: AppRootProps) {
   const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
   // The gamification state holder is created here, with the tree, once its issue lands.
+  // The app's navigator handle: created with the root and kept for its lifetime.
+  const [navigation] = useState(createRootNavigation);
 
+  useEffect(
+    () => startRootServices(configuration, navigation.container),
+    [configuration, navigation],
+  );
   useEffect(() => {
-    // Seams, in this order, not awaited: the rate prompt's set-up, then push set-up.
     return () => currentMakerServiceClient()?.splashDelays.close();
   }, []);
 
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        <ConfiguredApp
+          configuration={configuration}
+          playbackStatus={playbackStatus}
+          navigation={navigation}
+        />
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );
@@ -104,6 +127,7 @@ const pageFrameSlots: PageFrameSlots = {
       {content}
     </SearchCrossFade>
   ),
+  afterFrame: () => ratePromptAfterFrame(),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
   // The gamification overlay and rate-prompt check join here.
 };
@@ -111,15 +135,12 @@ const pageFrameSlots: PageFrameSlots = {
 function ConfiguredApp({
   configuration,
   playbackStatus,
+  navigation: { container, navigator },
 }: {
   configuration: AppConfiguration;
   playbackStatus: PlaybackStatusHolder;
+  navigation: RootNavigation;
 }) {
-  // The app's navigator handle: created with the root and kept for its lifetime.
-  const [{ container, navigator }] = useState(() => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    return { container: ref, navigator: createAppNavigator(ref) };
-  });
   const [hub] = useState(() => new RouteObserverHub());
 
   const { activities, startRoute, appTitle, theme } = configuration;
@@ -174,6 +195,7 @@ function ConfiguredApp({
                       }}
                       onStateChange={(state) => hub.pagesChanged(observedPages(state))}
                     >
+                      <RatePromptDialogs />
                       <Stack.Navigator
                         initialRouteName={initialRoute}
                         screenOptions={{

@@ -10,3 +10,13 @@ export async function openExternalUrl(address: string): Promise<void> {
   }
   await Linking.openURL(address);
 }
+
+/** Whether an application on the device can open `address`. */
+export function canOpenExternalUrl(address: string): Promise<boolean> {
+  return Linking.canOpenURL(address);
+}
+
+/** Opens `address` outside the app without asking first; callers ask `canOpenExternalUrl`. */
+export function launchExternalUrl(address: string): Promise<void> {
+  return Linking.openURL(address);
+}
