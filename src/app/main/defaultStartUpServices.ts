@@ -4,7 +4,7 @@ import { setWebFontLoader } from '../../config/theme/webFontLoader';
 import {
   configureErrorReporterScope,
   startErrorReporter,
-} from '../../platform/errorReporterSentry';
+} from '../../platform/errorReporterStart';
 import { firebase } from '../../platform/firebase';
 import { fontFaces } from '../../platform/fonts';
 import { openPreferences } from '../../platform/preferences';
