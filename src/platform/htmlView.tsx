@@ -1,9 +1,33 @@
 import { memo } from 'react';
-import RenderHtml from 'react-native-render-html';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-const noLinkAction = { a: { onPress: () => {} } };
+import { lazyComponent } from './lazyComponent';
+
+// The renderer and its HTML and CSS parsers are a large part of the app's code and only
+// item pages use them, so they load with the first one.
+const HtmlViewRenderer = lazyComponent(() => import('./htmlViewRenderer'));
 
 /** Renders an HTML body as native views; links inside it do nothing. */
-export const HtmlView = memo(function HtmlView({ html, width }: { html: string; width: number }) {
-  return <RenderHtml source={{ html }} contentWidth={width} renderersProps={noLinkAction} />;
+export const HtmlView = memo(function HtmlView({
+  html,
+  width,
+  spinnerColor,
+}: {
+  html: string;
+  width: number;
+  spinnerColor?: string;
+}) {
+  return (
+    <HtmlViewRenderer
+      html={html}
+      width={width}
+      placeholder={
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Loading" />
+        </View>
+      }
+    />
+  );
 });
+
+const styles = StyleSheet.create({ spinner: { paddingVertical: 24, alignItems: 'center' } });
