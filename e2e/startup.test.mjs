@@ -72,11 +72,25 @@ test('before the bundle has run, the page shows the app name on its background, 
   await context.close();
 });
 
-test('once the dashboard shows, the name underneath is gone; no error reporter code loads', async () => {
+test('once the dashboard shows, the name underneath is gone; text does not wait for its font; no error reporter code loads', async () => {
   const { page, context, errors } = await openApp(app.browser, app.site.url);
   const scripts = scriptLog(page);
   await page.getByLabel('Dashboard page', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.locator('#app-splash').waitFor({ state: 'hidden' });
+  // Text faces draw in the system font until they arrive; icon fonts (no stand-in) wait.
+  const displays = await page.waitForFunction(() => {
+    const rules = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule),
+    );
+    const faces = rules.map((rule) => [
+      rule.style.fontFamily.replace(/"/g, ''),
+      rule.style.fontDisplay,
+    ]);
+    return faces.some(([family]) => family.startsWith('Roboto_')) && faces;
+  });
+  for (const [family, display] of await displays.jsonValue()) {
+    if (family.startsWith('Roboto_')) assert.equal(display, 'swap', family);
+  }
   await page.waitForTimeout(500);
   // The sample app has no DSN.
   assert.deepEqual(
