@@ -101,7 +101,8 @@ test('once the dashboard shows, the name underneath is gone; text does not wait 
   await context.close();
 });
 
-test('an item page opened first, from its list address, renders its HTML body', async () => {
+/** A fresh context whose news feeds answer with the one-item feed above. */
+async function newsContext() {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
@@ -118,10 +119,20 @@ test('an item page opened first, from its list address, renders its HTML body', 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  const scripts = scriptLog(page);
+  return { context, page, errors };
+}
+
+async function openFirstItem(page) {
   await page.goto(app.site.url + worldNews);
   const card = page.getByRole('button', { name: /Harbour reopens/ });
   await waitSkippingAds(page, card.first());
+  return card;
+}
+
+test('an item page opened first, from its list address, renders its HTML body', async () => {
+  const { context, page, errors } = await newsContext();
+  const scripts = scriptLog(page);
+  const card = await openFirstItem(page);
   assert.equal(
     scripts.some((name) => name.startsWith('htmlViewRenderer')),
     false,
@@ -133,6 +144,35 @@ test('an item page opened first, from its list address, renders its HTML body', 
   await current.getByText('Go to Original Article').waitFor();
   assert.ok(scripts.some((name) => name.startsWith('htmlViewRenderer')));
   await screenshot(page, 'start-item-page-first');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('while the HTML renderer loads, or fails to load, the item page shows a spinner', async () => {
+  const { context, page, errors } = await newsContext();
+  // The first try fails (as offline), the second is slow.
+  let tries = 0;
+  let release;
+  const released = new Promise((r) => (release = r));
+  await page.route('**/htmlViewRenderer-*.js', async (route) => {
+    tries++;
+    if (tries === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  const card = await openFirstItem(page);
+  await card.first().click();
+  const current = page.getByTestId('rss-pager-current');
+  await waitSkippingAds(page, current.getByText('Go to Original Article'));
+  const spinner = current.getByLabel('Loading', { exact: true });
+  await spinner.waitFor({ state: 'visible' });
+  await screenshot(page, 'start-item-page-loading');
+  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
+  assert.equal(tries, 2, 'a failed load is tried again');
+  assert.ok(await spinner.isVisible());
+  release();
+  await current.getByText('is open again', { exact: false }).waitFor({ timeout: 10000 });
+  await spinner.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
 });
