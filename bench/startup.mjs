@@ -216,8 +216,7 @@ async function main() {
     await browser.close();
     await appSite.close();
     await bareSite.close();
-    if (!args.includes('--keep'))
-      rmSync(join(work, 'bare-src'), { recursive: true, force: true });
+    if (!args.includes('--keep')) rmSync(join(work, 'bare-src'), { recursive: true, force: true });
   }
 }
 
