@@ -1,5 +1,5 @@
 import * as Roboto from '@expo-google-fonts/roboto';
-import { loadAsync, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 import type { FaceSlant, FaceWeight, FontFaces } from './fonts.types';
 import { developerLog } from './logs';
@@ -64,9 +64,15 @@ export const fontFaces = {
       developerLog(`Unknown font face ${face}`, 'fonts');
       return;
     }
+    // Text is drawn in the system font until the face has arrived (a browser would
+    // otherwise hide it for up to three seconds); the phone does the same by itself.
+    const resource =
+      typeof source === 'number' || typeof source === 'string'
+        ? { uri: source, display: FontDisplay.SWAP }
+        : source;
     started.set(
       face,
-      loadAsync({ [face]: source }).catch((e: unknown) => {
+      loadAsync({ [face]: resource }).catch((e: unknown) => {
         developerLog(`Font ${face} failed to load: ${String(e)}`, 'fonts');
       }),
     );

@@ -1,45 +1,28 @@
-import { memo, useMemo } from 'react';
-import RenderHtml from 'react-native-render-html';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-interface Props {
-  html: string;
-  width: number;
-  /** Called with a tapped link's address; without it links do nothing. */
-  onLinkPress?: (address: string) => void;
-  textAlign?: 'left' | 'center';
-  color?: string;
-}
+import type { HtmlViewProps } from './htmlViewRenderer';
+import { lazyComponent } from './lazyComponent';
+
+// The renderer and its HTML and CSS parsers are a large part of the app's code and only
+// item pages and the welcome notice use them, so they load with the first one.
+const HtmlViewRenderer = lazyComponent(() => import('./htmlViewRenderer'));
 
 /** Renders an HTML body as native views. */
 export const HtmlView = memo(function HtmlView({
-  html,
-  width,
-  onLinkPress,
-  textAlign,
-  color,
-}: Props) {
-  const source = useMemo(() => ({ html }), [html]);
-  // The address as written: the renderer's own normalised form rewrites some
-  // (market://details?id=x becomes market://details/?id=x).
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_e: unknown, href: string, attributes: Record<string, string>) =>
-          onLinkPress?.(attributes.href || href),
-      },
-    }),
-    [onLinkPress],
-  );
-  const baseStyle = useMemo(
-    () => (textAlign || color ? { textAlign, color } : undefined),
-    [textAlign, color],
-  );
+  spinnerColor,
+  ...props
+}: HtmlViewProps & { spinnerColor?: string }) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
+    <HtmlViewRenderer
+      {...props}
+      placeholder={
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Loading" />
+        </View>
+      }
     />
   );
 });
+
+const styles = StyleSheet.create({ spinner: { paddingVertical: 24, alignItems: 'center' } });

@@ -1,10 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { setWebFontLoader } from '../../config/theme/webFontLoader';
-import {
-  configureErrorReporterScope,
-  startErrorReporter,
-} from '../../platform/errorReporterSentry';
+import { configureErrorReporterScope, startErrorReporter } from '../../platform/errorReporterStart';
 import { firebase } from '../../platform/firebase';
 import { fontFaces } from '../../platform/fonts';
 import { openPreferences } from '../../platform/preferences';

@@ -35,7 +35,7 @@ export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
       ) : null}
       {item.content !== undefined && width > 0 ? (
         <View style={styles.slot}>
-          <HtmlView html={item.content} width={width} />
+          <HtmlView html={item.content} width={width} spinnerColor={theme.colors.primary} />
         </View>
       ) : null}
       {item.link !== undefined ? (

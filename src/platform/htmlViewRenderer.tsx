@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import RenderHtml from 'react-native-render-html';
+
+export interface HtmlViewProps {
+  html: string;
+  width: number;
+  /** Called with a tapped link's address; without it links do nothing. */
+  onLinkPress?: (address: string) => void;
+  textAlign?: 'left' | 'center';
+  color?: string;
+}
+
+/** The HTML renderer itself; htmlView.tsx loads it when the first HTML body is shown. */
+export default function HtmlViewRenderer({
+  html,
+  width,
+  onLinkPress,
+  textAlign,
+  color,
+}: HtmlViewProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  // The address as written: the renderer's own normalised form rewrites some
+  // (market://details?id=x becomes market://details/?id=x).
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string, attributes: Record<string, string>) =>
+          onLinkPress?.(attributes.href || href),
+      },
+    }),
+    [onLinkPress],
+  );
+  const baseStyle = useMemo(
+    () => (textAlign || color ? { textAlign, color } : undefined),
+    [textAlign, color],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+    />
+  );
+}
