@@ -27,6 +27,8 @@ import { PageFrameSlotsContext, type PageFrameSlots } from '../shell/PageFrameSl
 import { AppLocaleContext } from '../shell/AppLocaleContext';
 import { AppNavigatorContext } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
+import { GamificationOverlaySlot } from './GamificationOverlaySlot';
+import { GamificationProvider } from './GamificationProvider';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
 import { OrientationObserver } from './navigation/OrientationObserver';
@@ -53,7 +55,6 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** The top view: app-wide providers, then the app built from the configuration. */
 export function AppRoot({ configuration }: AppRootProps) {
   const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
-  // The gamification state holder is created here, with the tree, once its issue lands.
 
   useEffect(() => {
     // Seams, in this order, not awaited: the rate prompt's set-up, then push set-up.
@@ -63,7 +64,9 @@ export function AppRoot({ configuration }: AppRootProps) {
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        <GamificationProvider configuration={configuration}>
+          <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        </GamificationProvider>
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );
@@ -104,7 +107,8 @@ const pageFrameSlots: PageFrameSlots = {
     </SearchCrossFade>
   ),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
-  // The gamification overlay and rate-prompt check join here.
+  renderGamificationOverlay: (routePath) => <GamificationOverlaySlot routePath={routePath} />,
+  // The rate-prompt check joins here.
 };
 
 function ConfiguredApp({
