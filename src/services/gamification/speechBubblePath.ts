@@ -5,6 +5,9 @@ export const bubbleCornerRadius = 6;
 export const bubblePointerDepth = 10;
 const pointerHalfHeight = 5;
 
+// A measured box can be empty or not yet known; an outline is drawn for any.
+const extent = (v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
+
 const n = (v: number) => String(Math.round(v * 100) / 100);
 
 /**
@@ -13,8 +16,8 @@ const n = (v: number) => String(Math.round(v * 100) / 100);
  * reaching `bubblePointerDepth` out of the rectangle (x < 0 or x > width).
  */
 export function speechBubblePath(width: number, height: number, location: IconLocation): string {
-  const w = Math.max(0, width);
-  const h = Math.max(0, height);
+  const w = extent(width);
+  const h = extent(height);
   const r = Math.min(bubbleCornerRadius, w / 2, h / 2);
   const mid = h / 2;
   const arc = (x: number, y: number) => `A ${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y)}`;
