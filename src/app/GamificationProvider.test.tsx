@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfigurationContext } from '../config/AppConfigurationContext';
+import { installTestFontLoader } from '../config/theme/testFontLoader';
+import { CannedGamificationSource } from '../services/gamification/CannedGamificationSource';
+import type {
+  GamificationHttpClient,
+  GamificationRequest,
+} from '../services/gamification/GamificationHttpClient';
+import { iconDocument } from '../services/gamification/gamificationFixtures';
+import type { GamificationSettings } from '../services/gamification/gamificationSettings';
+import { GamificationShown } from '../services/gamification/GamificationState';
+import { GamificationStateContext } from '../services/gamification/GamificationStateContext';
+import type { GamificationStateHolder } from '../services/gamification/GamificationStateHolder';
+import { configurationOf } from '../shell/testing/shellFixtures';
+import { DialogHost } from './dialogs/DialogHost';
+import { GamificationOverlaySlot } from './GamificationOverlaySlot';
+import { GamificationProvider } from './GamificationProvider';
+
+const configuration = configurationOf([]);
+const prizeUrl = 'https://games.example/prize?from=icon';
+
+/** The icon document for one page, through the canned header checks; keeps every request. */
+class IconSource implements GamificationHttpClient {
+  readonly requests: GamificationRequest[] = [];
+  private readonly canned = new CannedGamificationSource();
+  async send(request: GamificationRequest) {
+    this.requests.push(request);
+    const reply = this.canned.answerGamificationRequest(request);
+    const doc = { ...iconDocument(), url: prizeUrl, activityPaths: ['/about'] };
+    return { ...reply, body: new TextEncoder().encode(JSON.stringify(doc)) };
+  }
+}
+
+let source: IconSource;
+let settings: GamificationSettings;
+let holder: GamificationStateHolder | null;
+
+function HolderProbe() {
+  return (
+    <GamificationStateContext.Consumer>
+      {(h) => {
+        holder = h;
+        return null;
+      }}
+    </GamificationStateContext.Consumer>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installTestFontLoader(['Roboto']);
+  source = new IconSource();
+  settings = { refreshPeriodMs: 1000, createSource: () => source };
+  holder = null;
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+test('the holder comes with the tree and its ticker runs though no page reads it', async () => {
+  const view = render(
+    <GamificationProvider configuration={configuration} settings={settings}>
+      <Text>no page here</Text>
+    </GamificationProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(999));
+  expect(source.requests).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(source.requests).toHaveLength(1);
+  expect(source.requests[0]!.headers).toMatchObject({
+    packageName: configuration.packageName,
+    projectId: configuration.projectId,
+  });
+  view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(source.requests).toHaveLength(1);
+});
+
+test('the same holder is kept across rebuilds of the tree', () => {
+  const tree = (label: string) => (
+    <GamificationProvider configuration={configuration} settings={settings}>
+      <HolderProbe />
+      <Text>{label}</Text>
+    </GamificationProvider>
+  );
+  const view = render(tree('first'));
+  const first = holder;
+  view.rerender(tree('second'));
+  expect(first).not.toBeNull();
+  expect(holder).toBe(first);
+});
+
+test('a tap on the icon opens the popup web view on its address', async () => {
+  render(
+    <AppConfigurationContext.Provider value={configuration}>
+      <GamificationProvider configuration={configuration} settings={settings}>
+        <HolderProbe />
+        <DialogHost>
+          <GamificationOverlaySlot routePath="/about" />
+        </DialogHost>
+      </GamificationProvider>
+    </AppConfigurationContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(holder!.state).toBeInstanceOf(GamificationShown);
+  fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId('gamification-icon')).toBeNull();
+  const webView = screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && n.type.includes('WebView') && n.props.source,
+  )[0]!;
+  expect(webView.props.source.uri).toBe(prizeUrl);
+});
