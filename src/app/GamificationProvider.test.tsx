@@ -1,5 +1,7 @@
+// eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
@@ -36,17 +38,15 @@ class IconSource implements GamificationHttpClient {
 
 let source: IconSource;
 let settings: GamificationSettings;
-let holder: GamificationStateHolder | null;
+const seen: { holder: GamificationStateHolder | null } = { holder: null };
 
+/** Hands the provided holder to the test after each render. */
 function HolderProbe() {
-  return (
-    <GamificationStateContext.Consumer>
-      {(h) => {
-        holder = h;
-        return null;
-      }}
-    </GamificationStateContext.Consumer>
-  );
+  const holder = useContext(GamificationStateContext);
+  useEffect(() => {
+    seen.holder = holder;
+  });
+  return null;
 }
 
 beforeEach(() => {
@@ -54,7 +54,7 @@ beforeEach(() => {
   installTestFontLoader(['Roboto']);
   source = new IconSource();
   settings = { refreshPeriodMs: 1000, createSource: () => source };
-  holder = null;
+  seen.holder = null;
 });
 
 afterEach(async () => {
@@ -89,10 +89,10 @@ test('the same holder is kept across rebuilds of the tree', () => {
     </GamificationProvider>
   );
   const view = render(tree('first'));
-  const first = holder;
+  const first = seen.holder;
   view.rerender(tree('second'));
   expect(first).not.toBeNull();
-  expect(holder).toBe(first);
+  expect(seen.holder).toBe(first);
 });
 
 test('a tap on the icon opens the popup web view on its address', async () => {
@@ -107,7 +107,7 @@ test('a tap on the icon opens the popup web view on its address', async () => {
     </AppConfigurationContext.Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(holder!.state).toBeInstanceOf(GamificationShown);
+  expect(seen.holder!.state).toBeInstanceOf(GamificationShown);
   fireEvent.press(screen.getByRole('button', { name: 'Title' }));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.queryByTestId('gamification-icon')).toBeNull();

@@ -166,7 +166,9 @@ describe('GamificationIconView', () => {
     const label = screen.getByText('Daily prize', { includeHiddenElements: true });
     // The bubble measures itself, then draws its outline round the measured box.
     const bubble = label.parent!.parent!;
-    act(() => bubble.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    act(() => {
+      bubble.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
     const path = screen.UNSAFE_root.findAll(
       (n) => typeof n.props.d === 'string' && typeof n.type !== 'string',
     )[0]!;

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MakerServiceSettings } from '../../config/AppConfiguration';
