@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { StrictMode, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
@@ -79,6 +79,18 @@ test('the holder comes with the tree and its ticker runs though no page reads it
   view.unmount();
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(source.requests).toHaveLength(1);
+});
+
+test('a remount under StrictMode leaves one ticker running', async () => {
+  render(
+    <StrictMode>
+      <GamificationProvider configuration={configuration} settings={settings}>
+        <Text>strict</Text>
+      </GamificationProvider>
+    </StrictMode>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(source.requests).toHaveLength(3);
 });
 
 test('the same holder is kept across rebuilds of the tree', () => {
