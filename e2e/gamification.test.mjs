@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { distDir, launchBrowser, root, screenshot, serveDir } from './harness.mjs';
+import { distDir, launchBrowser, outputDir, root, screenshot, serveDir } from './harness.mjs';
 
 // The gamification icon in an export built with e2e/gamificationTestSettings.ts in place of the
 // shipped settings: a 1.5 s refresh period and a source answering the icon document for the
@@ -21,7 +22,9 @@ const png = Buffer.from(
 );
 
 // E2E_GAMIFICATION_DIST names an export already built with the test settings; otherwise one is built.
-const testDist = process.env.E2E_GAMIFICATION_DIST ?? `${distDir}-gamification`;
+const testDist =
+  process.env.E2E_GAMIFICATION_DIST ??
+  (process.env.E2E_DIST ? `${distDir}-gamification` : join(outputDir, 'dist-gamification'));
 
 function buildTestExport() {
   const assets = spawnSync(process.execPath, ['plugins/copyWebAssets.js'], {
@@ -90,7 +93,7 @@ async function openApp() {
   const errors = [];
   const workers = [];
   page.on('pageerror', (e) => errors.push(e));
-  page.on('worker', (w) => workers.push(w.url()));
+  page.on('worker', (w) => workers.push({ url: w.url(), at: Date.now() }));
   await page.goto(app.site.url);
   await page.getByLabel('Dashboard page', { exact: true }).first().waitFor({ timeout: 20000 });
   return { page, context, errors, workers };
@@ -105,10 +108,11 @@ test('after the first period the icon shows on its page only; it opens its addre
   await page.getByRole('button', techTile).click();
   await page.waitForURL((url) => url.pathname === techPage);
   await icon(page).waitFor({ timeout: 15000 });
-  assert.ok(
-    workers.some((url) => url.startsWith('blob:')),
-    'the ticker runs in a Web Worker of its own',
-  );
+  const shownAt = Date.now();
+  const ticker = workers.find((w) => w.url.startsWith('blob:'));
+  assert.ok(ticker, 'the ticker runs in a Web Worker of its own');
+  // The first refresh comes one period (1.5 s here) after the ticker starts, not before.
+  assert.ok(shownAt - ticker.at >= 1400, `shown ${shownAt - ticker.at} ms after the start`);
   const box = await icon(page).boundingBox();
   assert.ok(
     box.y + box.height <= 860 - 60 + 1,
