@@ -29,6 +29,8 @@ import { AppLocaleContext } from '../shell/AppLocaleContext';
 import { AppNavigatorContext, type AppNavigator } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
 import { LaunchNoticeHost } from './launchNotice/LaunchNoticeHost';
+import { GamificationOverlaySlot } from './GamificationOverlaySlot';
+import { GamificationProvider } from './GamificationProvider';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
 import { OrientationObserver } from './navigation/OrientationObserver';
@@ -68,7 +70,6 @@ function createRootNavigation(): RootNavigation {
 /** The top view: app-wide providers, then the app built from the configuration. */
 export function AppRoot({ configuration }: AppRootProps) {
   const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
-  // The gamification state holder is created here, with the tree, once its issue lands.
   // The app's navigator handle: created with the root and kept for its lifetime.
   const [navigation] = useState(createRootNavigation);
 
@@ -83,11 +84,13 @@ export function AppRoot({ configuration }: AppRootProps) {
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <ConfiguredApp
-          configuration={configuration}
-          playbackStatus={playbackStatus}
-          navigation={navigation}
-        />
+        <GamificationProvider configuration={configuration}>
+          <ConfiguredApp
+            configuration={configuration}
+            playbackStatus={playbackStatus}
+            navigation={navigation}
+          />
+        </GamificationProvider>
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );
@@ -129,7 +132,7 @@ const pageFrameSlots: PageFrameSlots = {
   ),
   afterFrame: () => ratePromptAfterFrame(),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
-  // The gamification overlay and rate-prompt check join here.
+  renderGamificationOverlay: (routePath) => <GamificationOverlaySlot routePath={routePath} />,
 };
 
 function ConfiguredApp({

@@ -134,8 +134,8 @@ function charsetOf(contentType: string | undefined): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
-// Decodes by the reply's charset; an absent or unknown one falls back to UTF-8.
-function decodeBody(body: Uint8Array, contentType: string | undefined): string {
+/** Decodes by the reply's charset; an absent or unknown one falls back to UTF-8. */
+export function decodeBody(body: Uint8Array, contentType: string | undefined): string {
   const charset = charsetOf(contentType) ?? 'utf-8';
   let decoder: TextDecoder;
   try {

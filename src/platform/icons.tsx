@@ -14,6 +14,7 @@ export const MaterialIconName = {
   product: 'shopping-bag',
   refresh: 'refresh',
   share: 'share',
+  close: 'close',
 } as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
 
 export type MaterialIconKey = (typeof MaterialIconName)[keyof typeof MaterialIconName];

@@ -14,6 +14,8 @@ interface CachedImageProps {
   onError?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Draws every non-transparent pixel in this colour. */
+  tintColor?: string;
 }
 
 /** A picture through the image cache (memory and disk). */
@@ -25,6 +27,7 @@ export function CachedImage({
   onError,
   accessibilityLabel,
   testID,
+  tintColor,
 }: CachedImageProps) {
   return (
     <Image
@@ -35,6 +38,7 @@ export function CachedImage({
       onLoad={onLoad}
       onError={onError}
       transition={null}
+      tintColor={tintColor}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
