@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, servedApp } from './harness.mjs';
+import { openApp, root, screenshot, servedApp, skipLaunchNotice } from './harness.mjs';
 
 const { appName } = JSON.parse(
   readFileSync(join(root, 'src/config/generated/appIdentity.json'), 'utf8'),
@@ -107,6 +107,7 @@ async function newsContext() {
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
+  await skipLaunchNotice(context);
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
     /feed|rss|xml/.test(route.request().url())
       ? route.fulfill({
