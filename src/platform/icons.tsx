@@ -14,6 +14,9 @@ export const MaterialIconName = {
   product: 'shopping-bag',
   refresh: 'refresh',
   share: 'share',
+  language: 'language',
+  currency: 'currency-exchange',
+  dropDown: 'arrow-drop-down',
 } as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
 
 export type MaterialIconKey = (typeof MaterialIconName)[keyof typeof MaterialIconName];
