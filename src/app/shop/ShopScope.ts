@@ -10,9 +10,14 @@ import {
   type Product,
   type ShopBackEnd,
 } from '../../config/shop/ShopBackEnd';
+import { afterNextPaint } from './afterNextPaint';
 import { languageRepositoryFor, type AppLanguageRepository } from './AppLanguageRepository';
 import { CartState } from './CartState';
-import { ChosenCurrencyHolder, ChosenLanguageHolder, type ChosenValueHolder } from './ChosenValueHolder';
+import {
+  ChosenCurrencyHolder,
+  ChosenLanguageHolder,
+  type ChosenValueHolder,
+} from './ChosenValueHolder';
 
 /**
  * A loaded value stays until it is refreshed; a failure too: no retries, no
@@ -92,22 +97,22 @@ export class ShopScope {
 
   readonly languageListLoader: Loader<readonly Language[]> = {
     queryKey: ['shop', 'languageList'],
-    queryFn: () => this.languageRepository().languages(),
+    queryFn: () => afterNextPaint(() => this.languageRepository().languages()),
   };
 
   readonly currentLanguageLoader: Loader<Language> = {
     queryKey: ['shop', 'currentLanguage'],
-    queryFn: () => this.languageRepository().currentLanguage(),
+    queryFn: () => afterNextPaint(() => this.languageRepository().currentLanguage()),
   };
 
   readonly currencyListLoader: Loader<readonly Currency[]> = {
     queryKey: ['shop', 'currencyList'],
-    queryFn: () => this.ecommerceApi().currencies(),
+    queryFn: () => afterNextPaint(() => this.ecommerceApi().currencies()),
   };
 
   readonly currentCurrencyLoader: Loader<Currency> = {
     queryKey: ['shop', 'currentCurrency'],
-    queryFn: () => this.ecommerceApi().currentCurrency(),
+    queryFn: () => afterNextPaint(() => this.ecommerceApi().currentCurrency()),
   };
 
   /** `chosenLanguageProvider`: the current language once it has loaded, else absent. */
@@ -152,7 +157,8 @@ export class ShopScope {
   ): Loader<Product> {
     return {
       queryKey: ['shop', 'product', pageKey, productRef, keyOf(language), keyOf(currency)],
-      queryFn: () => this.ecommerceApi().product(productRef, { language, currency }),
+      queryFn: () =>
+        afterNextPaint(() => this.ecommerceApi().product(productRef, { language, currency })),
       gcTime: 0,
     };
   }

@@ -76,7 +76,9 @@ export function LoaderPicker<T extends Entry>({
       </View>
     );
   }
-  const entries = Array.isArray(list.data) ? sortedByName(list.data.filter((e): e is T => isEntry(e))) : [];
+  const entries = Array.isArray(list.data)
+    ? sortedByName(list.data.filter((e): e is T => isEntry(e)))
+    : [];
   return (
     <PickerField
       label={label}

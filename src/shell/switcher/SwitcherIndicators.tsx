@@ -12,7 +12,10 @@ export const indicatorsHeight = 40;
 export function SwitcherIndicators({ onBar }: { onBar: boolean }) {
   const color = indicatorColor(usePageTheme(), onBar);
   return (
-    <View style={styles.box} testID={onBar ? 'switcher-indicators-bar' : 'switcher-indicators-popup'}>
+    <View
+      style={styles.box}
+      testID={onBar ? 'switcher-indicators-bar' : 'switcher-indicators-popup'}
+    >
       <LanguageIndicator onBar={onBar} />
       <Text style={[styles.slash, { color }]}> / </Text>
       <CurrencyIndicator onBar={onBar} />
