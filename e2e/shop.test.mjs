@@ -29,7 +29,20 @@ async function watchFor(page, label) {
   }, label);
 }
 
-const seen = (page, label) => page.evaluate((wanted) => window.__seen?.[wanted], label);
+/** Waits until the watched element has been added (it may be gone again by then). */
+const shown = (page, label) =>
+  page.waitForFunction((wanted) => window.__seen?.[wanted] === true, label, { timeout: 5000 });
+
+/** Both rows show "Try load again" (their loaders failed). */
+const bothRetryButtons = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        (b) => b.textContent === 'Try load again',
+      ).length === 2,
+    undefined,
+    { timeout: 5000 },
+  );
 
 const popupRows = (page) => page.getByTestId('switcher-popup');
 
@@ -46,20 +59,14 @@ test("the switcher takes the dashboard title's place; its popup offers both rows
   const { page, context, errors } = await openDashboard();
   const bar = page.getByRole('toolbar').first();
   assert.equal(await bar.getByText('Quillet News').count(), 0);
+  assert.equal(await bar.getByRole('button', { name: 'Language and currency' }).count(), 1);
   await screenshot(page, 'shop-dashboard');
 
   await openPopup(page);
   const popup = popupRows(page);
   await popup.getByText('Currency:').waitFor();
   const retry = popup.getByRole('button', { name: 'Try load again' });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].filter(
-        (b) => b.textContent === 'Try load again',
-      ).length === 2,
-    undefined,
-    { timeout: 5000 },
-  );
+  await bothRetryButtons(page);
   assert.equal(await retry.count(), 2);
 
   // The popup's indicators lie exactly over the button.
@@ -81,15 +88,8 @@ test("the switcher takes the dashboard title's place; its popup offers both rows
   ]) {
     await watchFor(page, label);
     await retry.nth(index).click();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="button"]')].filter(
-          (b) => b.textContent === 'Try load again',
-        ).length === 2,
-      undefined,
-      { timeout: 5000 },
-    );
-    assert.equal(await seen(page, label), true, `${label} spinner shown after the press`);
+    await shown(page, label);
+    await bothRetryButtons(page);
   }
 
   await page.getByRole('button', { name: 'Close language and currency' }).click();
@@ -125,8 +125,8 @@ test('a product hit of the search opens a product page with its error view and "
 
   await watchFor(page, 'Loading product');
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await shown(page, 'Loading product');
   await failure.waitFor({ timeout: 5000 });
-  assert.equal(await seen(page, 'Loading product'), true);
   assert.deepEqual(errors, []);
   await context.close();
 });
