@@ -1,3 +1,4 @@
+/* eslint-disable import/export -- the local export replaces the sample's on purpose */
 // The sample's page settings, with the dashboard searching the shop.
 import { DashboardPageSettings } from '../../src/config/DashboardPageSettings';
 import { lazy } from '../../src/config/lazy';

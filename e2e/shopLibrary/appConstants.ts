@@ -1,3 +1,4 @@
+/* eslint-disable import/export -- the local export replaces the sample's on purpose */
 // The sample app's constants with shop settings: the title picker on, and a
 // back end that can only search (so every other shop request fails).
 import type { EcommerceApiConfig } from '../../src/config/AppConfiguration';
