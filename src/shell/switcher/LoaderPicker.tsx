@@ -28,9 +28,17 @@ interface Props<T extends Entry> {
   textStyle?: TextStyle;
 }
 
-/** Entries in name order, so the list reads the same whatever order the shop sends. */
-export function sortedByName<T extends Entry>(entries: readonly T[]): T[] {
-  return [...entries].sort((a, b) => a.name.localeCompare(b.name) || a.code.localeCompare(b.code));
+/**
+ * Well-formed entries in name order, so the list reads the same whatever order
+ * the shop sends; of entries sharing a code only the first is kept.
+ */
+export function pickerEntries<T extends Entry>(loaded: unknown): T[] {
+  if (!Array.isArray(loaded)) return [];
+  const byCode = new Map<string, T>();
+  for (const e of loaded) if (isEntry(e) && !byCode.has(e.code)) byCode.set(e.code, e as T);
+  return [...byCode.values()].sort(
+    (a, b) => a.name.localeCompare(b.name) || a.code.localeCompare(b.code),
+  );
 }
 
 function isEntry(value: unknown): value is Entry {
@@ -76,9 +84,7 @@ export function LoaderPicker<T extends Entry>({
       </View>
     );
   }
-  const entries = Array.isArray(list.data)
-    ? sortedByName(list.data.filter((e): e is T => isEntry(e)))
-    : [];
+  const entries = pickerEntries<T>(list.data);
   return (
     <PickerField
       label={label}
@@ -112,9 +118,10 @@ function PickerField<T extends Entry>({
   const chosenValue = useStateHolder(chosen);
   const current = useLoader(currentLoader);
   const initial = chosenValue ?? current.data;
+  const initialCode = isEntry(initial) ? initial.code : undefined;
   // The field's own value: what the user picked, else the chosen or current entry.
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const selected = picked ?? initial?.code;
+  const selected = picked ?? initialCode;
   return (
     <View style={[styles.outline, stretch ? styles.stretch : styles.fit]}>
       <Dropdown
