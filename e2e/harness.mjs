@@ -12,10 +12,12 @@ export const root = resolve(import.meta.dirname, '..');
 // A helper building its own export sets E2E_DIST, so parallel builds don't collide.
 export const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, 'dist');
 export const outputDir = join(root, 'e2e', 'output');
-// The export built with the shop library overlay (e2e/shopLibrary).
+// The export built with the shop library overlay (e2e/shopLibrary); under dist/ unless placed elsewhere.
 export const shopDistDir = process.env.E2E_SHOP_DIST
   ? resolve(process.env.E2E_SHOP_DIST)
-  : `${distDir}-shop`;
+  : process.env.E2E_DIST
+    ? `${distDir}-shop`
+    : join(root, 'dist', 'shop');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
