@@ -5,7 +5,7 @@ import type { Product } from '../../config/shop/ShopBackEnd';
 import { productLoadingLabel } from '../../pages/shop/ProductPageBody';
 import { ProductPageScope } from './ProductPageScope';
 import { ShopScope } from './ShopScope';
-import { FakeShopBackEnd } from './testing/fakeShopBackEnd';
+import { euro, FakeShopBackEnd } from './testing/fakeShopBackEnd';
 import { productSettings } from './testing/productSettings';
 import { ticks } from './testing/ticks';
 import { ShopTestScope } from './testing/ShopTestScope';
@@ -104,4 +104,20 @@ test('leaving a product page drops its product', async () => {
   screen.unmount();
   await act(async () => new Promise((r) => setTimeout(r, 5)));
   expect(products()).toBe(0);
+});
+
+test('once the current currency has loaded, the product is asked for again in it', async () => {
+  const backEnd = new FakeShopBackEnd();
+  renderPages(backEnd, ['sku-1']);
+  await act(() => ticks());
+  expect(backEnd.asked).toEqual(expect.arrayContaining(['product sku-1 - -', 'currentCurrency']));
+  await act(async () => backEnd.answer('currentCurrency', euro));
+  await act(() => ticks());
+  expect(backEnd.asked).toContain('product sku-1 - EUR');
+  expect(spinner()).toBeTruthy();
+  await act(async () => backEnd.answer('product sku-1 - EUR', { ref: 'sku-1', name: 'Kettle €' }));
+  await screen.findByText('shown Kettle €');
+  // The answer for the old choice comes too late to matter.
+  await act(async () => backEnd.answer('product sku-1 - -', { ref: 'sku-1', name: 'stale' }));
+  expect(screen.queryByText('shown stale')).toBeNull();
 });
