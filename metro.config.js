@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLibraryOverlay } = require('./plugins/libraryOverlay');
+
 const config = getDefaultConfig(__dirname);
 
 // A browser test builds its own export with QUILLET_GAMIFICATION_SETTINGS naming a module that
@@ -27,4 +29,4 @@ if (replacement) {
   };
 }
 
-module.exports = config;
+module.exports = withLibraryOverlay(config, __dirname);

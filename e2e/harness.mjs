@@ -13,6 +13,12 @@ export const root = resolve(import.meta.dirname, '..');
 // A helper building its own export sets E2E_DIST, so parallel builds don't collide.
 export const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, 'dist');
 export const outputDir = join(root, 'e2e', 'output');
+// The export built with the shop library overlay (e2e/shopLibrary); under dist/ unless placed elsewhere.
+export const shopDistDir = process.env.E2E_SHOP_DIST
+  ? resolve(process.env.E2E_SHOP_DIST)
+  : process.env.E2E_DIST
+    ? `${distDir}-shop`
+    : join(root, 'dist', 'shop');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -112,10 +118,10 @@ export async function screenshot(page, name) {
  * Serves the export and starts one browser for the test file that calls it;
  * both are closed when the file's tests end.
  */
-export function servedApp() {
+export function servedApp(dir = distDir) {
   const app = { site: undefined, browser: undefined };
   before(async () => {
-    app.site = await serveDir(distDir);
+    app.site = await serveDir(dir);
     app.browser = await launchBrowser();
   });
   after(async () => {

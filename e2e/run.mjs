@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { distDir, root } from './harness.mjs';
+import { distDir, root, shopDistDir } from './harness.mjs';
 
 // Found (or installed) once, before the long build, and handed to every test file.
 try {
@@ -26,6 +26,13 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The same app with shop settings, for the shop's browser tests.
+  const shop = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', shopDistDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', QUILLET_LIBRARY_OVERLAY: 'e2e/shopLibrary' },
+  });
+  if (shop.status !== 0) process.exit(shop.status ?? 1);
 }
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))

@@ -169,7 +169,13 @@ export class InterstitialAdSlot extends AdUnit {
 }
 
 /** Settings of an e-commerce back end; absent in apps without shop pages. */
-export type EcommerceApiConfig = Readonly<Record<string, unknown>>;
+export interface EcommerceApiConfig {
+  /** Shows the language and currency switcher in place of page titles. */
+  readonly titlePicker?: boolean;
+  /** The shop's back end (a `ShopBackEnd`); without it every shop request fails. */
+  readonly backEnd?: unknown;
+  readonly [member: string]: unknown;
+}
 
 export interface AppConfigurationFields {
   appTitle: string;

@@ -15,6 +15,9 @@ export const MaterialIconName = {
   refresh: 'refresh',
   share: 'share',
   close: 'close',
+  language: 'language',
+  currency: 'currency-exchange',
+  dropDown: 'arrow-drop-down',
 } as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
 
 export type MaterialIconKey = (typeof MaterialIconName)[keyof typeof MaterialIconName];

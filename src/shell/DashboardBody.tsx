@@ -15,6 +15,7 @@ import { contentOnly, usePageFrameSlots } from './PageFrameSlots';
 import { itemViewsFor } from './resolveDashboardItems';
 import { useSearchMode } from './SearchModeContext';
 import { searchAction } from './searchAction';
+import { useSwitcherTitle } from './switcher/useSwitcherTitle';
 import { useStatusBarInset } from './useStatusBarInset';
 
 interface Props {
@@ -34,6 +35,7 @@ export function DashboardBody({ settings, theme, locale: given, onQuery = ignore
   const config = useAppConfiguration();
   const searchMode = useSearchMode();
   const inset = useStatusBarInset();
+  const title = useSwitcherTitle(settings.title);
   const [offsets] = useState<ScrollOffsets>(() => new Map());
   const [scrolled, setScrolled] = useState(false);
 
@@ -73,7 +75,7 @@ export function DashboardBody({ settings, theme, locale: given, onQuery = ignore
       <DashboardAppBar
         theme={theme}
         showLeading={settings.leadingKind !== 'none'}
-        title={settings.title}
+        title={title}
         titleStyle={titleStyle}
         actions={actions}
         elevation={appBarElevation(theme)}

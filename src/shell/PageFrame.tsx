@@ -9,6 +9,7 @@ import { PageAppBar } from './PageAppBar';
 import { contentOnly, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
 import { pageDisplayName } from './pageDisplayName';
+import { useSwitcherTitle } from './switcher/useSwitcherTitle';
 
 export interface PageFrameProps {
   /** The page's settings: title, leading kind, search kind, actions, theme, banner, bottom bar. */
@@ -23,6 +24,7 @@ export interface PageFrameProps {
 export function PageFrame({ page, body, actions }: PageFrameProps) {
   const config = useAppConfiguration();
   const slots = usePageFrameSlots();
+  const title = useSwitcherTitle(page.title);
   // The rate prompt decides for itself whether it is due; it is asked after every drawn frame.
   useEffect(() => {
     slots.afterFrame?.(page);
@@ -38,7 +40,7 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
           <PageAppBar
             theme={theme}
             showLeading={page.leadingKind !== 'none'}
-            title={page.title}
+            title={title}
             withSearch={page.searchKind !== SearchType.none}
             actions={actions ?? page.actions}
             onQuery={onQuery}

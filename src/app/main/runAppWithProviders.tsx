@@ -2,6 +2,7 @@ import type { AppConfiguration } from '../../config/AppConfiguration';
 import { captureError } from '../../platform/errorReporter';
 import { debugPrint, developerLog } from '../../platform/logs';
 import { ecommerceApiConfigProvider } from '../ecommerceApiConfigProvider';
+import { ShopProviderScope } from '../shop/ShopProviderScope';
 import type { RootStateHolder } from './RootStateHolder';
 import type { StartUpServices } from './StartUpServices';
 
@@ -30,7 +31,9 @@ export function runAppWithProviders(
   const RootView = services.rootView;
   services.runApp(
     <ecommerceApiConfigProvider.Provider value={configuration.ecommerceApiConfig}>
-      <RootView configuration={configuration} rootState={rootState} />
+      <ShopProviderScope>
+        <RootView configuration={configuration} rootState={rootState} />
+      </ShopProviderScope>
     </ecommerceApiConfigProvider.Provider>,
   );
 

@@ -8,6 +8,7 @@ import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { PageFrame } from '../../shell/PageFrame';
 import { FadeInPicture } from './FadeInPicture';
+import { useProductPageSlot } from './ProductPageSlot';
 import { shortenTitle } from './shortenTitle';
 
 /** One search hit: the found page and an optional picture address. */
@@ -39,13 +40,15 @@ export function productPageSettingsFor(hit: ProductPageSettings): ProductPageSet
 
 interface Props {
   result: SearchHit;
-  /** The product page's body; a shop hit opens it inside a page frame. */
+  /** The product page's body; a shop hit opens it inside a page frame. The app's shop scope gives one. */
   renderProductBody?: (settings: ProductPageSettings) => ReactNode;
 }
 
 /** One row of the search results. */
-export function ResultListTile({ result, renderProductBody }: Props) {
+export function ResultListTile({ result, renderProductBody: given }: Props) {
   const navigator = useAppNavigator();
+  const slot = useProductPageSlot();
+  const renderProductBody = given ?? slot;
   const { page, image } = result;
   const onPress = () => {
     if (page instanceof ProductPageSettings) {

@@ -1,0 +1,132 @@
+// The app with shop settings (e2e/shopLibrary): the title picker is on, and the
+// shop's back end can only search, so languages and currencies fail to load.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, servedApp, shopDistDir } from './harness.mjs';
+
+const app = servedApp(shopDistDir);
+
+async function openDashboard() {
+  const opened = await openApp(app.browser, app.site.url);
+  await opened.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await opened.page
+    .getByRole('button', { name: 'Language and currency' })
+    .first()
+    .waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Starts noting whether an element labelled `label` is ever added to the page. */
+async function watchFor(page, label) {
+  await page.evaluate((wanted) => {
+    window.__seen = window.__seen ?? {};
+    window.__seen[wanted] = false;
+    const check = () => {
+      if (document.querySelector(`[aria-label="${wanted}"]`)) window.__seen[wanted] = true;
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+  }, label);
+}
+
+/** Waits until the watched element has been added (it may be gone again by then). */
+const shown = (page, label) =>
+  page.waitForFunction((wanted) => window.__seen?.[wanted] === true, label, { timeout: 5000 });
+
+/** Both rows show "Try load again" (their loaders failed). */
+const bothRetryButtons = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        (b) => b.textContent === 'Try load again',
+      ).length === 2,
+    undefined,
+    { timeout: 5000 },
+  );
+
+const popupRows = (page) => page.getByTestId('switcher-popup');
+
+async function openPopup(page) {
+  await page.getByRole('button', { name: 'Language and currency' }).first().click();
+  await popupRows(page).getByText('Language:').waitFor({ timeout: 5000 });
+  // Taps count once the dialog has faded in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+test("the switcher takes the dashboard title's place; its popup offers both rows", async () => {
+  const { page, context, errors } = await openDashboard();
+  const bar = page.getByRole('toolbar').first();
+  assert.equal(await bar.getByText('Quillet News').count(), 0);
+  assert.equal(await bar.getByRole('button', { name: 'Language and currency' }).count(), 1);
+  await screenshot(page, 'shop-dashboard');
+
+  await openPopup(page);
+  const popup = popupRows(page);
+  await popup.getByText('Currency:').waitFor();
+  const retry = popup.getByRole('button', { name: 'Try load again' });
+  await bothRetryButtons(page);
+  assert.equal(await retry.count(), 2);
+
+  // The popup's indicators lie exactly over the button.
+  const button = await page.getByTestId('language-currency-switcher').first().boundingBox();
+  const indicators = await page
+    .getByRole('button', { name: 'Close language and currency' })
+    .boundingBox();
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(
+      Math.abs(button[key] - indicators[key]) < 1,
+      `${key}: ${button[key]} vs ${indicators[key]}`,
+    );
+  }
+  await screenshot(page, 'shop-switcher-popup');
+
+  for (const [index, label] of [
+    [0, 'Loading Language'],
+    [1, 'Loading Currency'],
+  ]) {
+    await watchFor(page, label);
+    await retry.nth(index).click();
+    await shown(page, label);
+    await bothRetryButtons(page);
+  }
+
+  await page.getByRole('button', { name: 'Close language and currency' }).click();
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap beside the popup or the back key closes it', async () => {
+  const { page, context, errors } = await openDashboard();
+  await openPopup(page);
+  await page.mouse.click(200, 760);
+  await popupRows(page).waitFor({ state: 'detached', timeout: 5000 });
+  await openPopup(page);
+  await page.keyboard.press('Escape');
+  await popupRows(page).waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a product hit of the search opens a product page with its error view and "Try again"', async () => {
+  const { page, context, errors } = await openDashboard();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search query').fill('kettle');
+  const hit = page.getByTestId('search-results').getByText('Blue kettle');
+  await hit.first().waitFor({ timeout: 5000 });
+  await hit.first().click();
+
+  await page.getByLabel('Eccommerce product page').waitFor({ timeout: 10000 });
+  const failure = page.getByText('No shop back end', { exact: true }).filter({ visible: true });
+  await failure.waitFor({ timeout: 5000 });
+  await screenshot(page, 'shop-product-page');
+
+  await watchFor(page, 'Loading product');
+  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await shown(page, 'Loading product');
+  await failure.waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
