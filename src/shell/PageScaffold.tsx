@@ -1,9 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../config/AppDrawer';
 import type { AppTheme } from '../config/theme/AppTheme';
+import { addBackKeyListener } from '../platform/backKey';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { PageThemeContext } from './PageThemeContext';
@@ -23,6 +24,14 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
     () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
     [open],
   );
+  // Back closes an open drawer before anything else sees it, as a pop of the drawer would.
+  useEffect(() => {
+    if (!open) return;
+    return addBackKeyListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   const structure = (
     <View style={styles.fill}>
       <View style={styles.main}>{main}</View>
