@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { AppDrawer } from '../config/AppDrawer';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { addBackKeyListener } from '../platform/backKey';
+import { useAppDirection } from './AppLocaleContext';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { PageThemeContext } from './PageThemeContext';
@@ -20,6 +21,7 @@ interface Props {
 /** The frame shared by every page: themed box, optional drawer, main area above the bottom area. */
 export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
   const [open, setOpen] = useState(false);
+  const direction = useAppDirection();
   const control = useMemo<DrawerControl>(
     () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
     [open],
@@ -42,11 +44,14 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
     <PageThemeContext.Provider value={theme}>
       <View
         accessibilityLabel={label}
-        style={[styles.fill, { backgroundColor: theme.pageBackground }]}
+        // Clips the closed drawer, which waits beside the page, so it never widens the page.
+        style={[styles.fill, styles.clip, { backgroundColor: theme.pageBackground }]}
       >
         {drawer ? (
           <DrawerControlContext.Provider value={control}>
             <Drawer
+              direction={direction}
+              drawerPosition={direction === 'rtl' ? 'right' : 'left'}
               open={open}
               onOpen={() => setOpen(true)}
               onClose={() => setOpen(false)}
@@ -69,6 +74,7 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   main: { flex: 1, overflow: 'hidden' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   drawer: { overflow: 'hidden' },
