@@ -48,7 +48,7 @@ class NativeSession {
   private showUri: (uri: string) => void = () => {};
   private shown: string;
   private reshows = 0;
-  onAtTop: (atTop: boolean) => void = () => {};
+  private onAtTop: (atTop: boolean) => void = () => {};
 
   private view: WebView | null = null;
 
@@ -61,6 +61,10 @@ class NativeSession {
   private show(uri: string): void {
     this.shown = this.shown.split('#')[0] === uri ? `${uri}#${++this.reshows}` : uri;
     this.showUri(this.shown);
+  }
+
+  setAtTopListener(listener: (atTop: boolean) => void): void {
+    this.onAtTop = listener;
   }
 
   setView(view: WebView | null): void {
@@ -140,9 +144,7 @@ export function AppWebView(props: AppWebViewProps) {
     session.update(props);
   });
   useEffect(() => session.start(setUri), [session]);
-  useEffect(() => {
-    session.onAtTop = setAtTop;
-  }, [session]);
+  useEffect(() => session.setAtTopListener(setAtTop), [session]);
   useEffect(() => refreshController?.subscribe(setRefreshing), [refreshController]);
 
   const view = (
