@@ -38,7 +38,7 @@ export class NativeWebHistory {
       } else if (this.provisional) {
         this.entries[this.index] = url;
       } else {
-        this.entries = this.entries.slice(0, this.index + 1);
+        this.entries.length = this.index + 1;
         this.entries.push(url);
         this.index = this.entries.length - 1;
         this.provisional = state.loading;
@@ -77,7 +77,7 @@ export class NativeWebHistory {
       this.entries = this.entries.slice(this.index);
       this.index = 0;
     }
-    if (!this.canGoForwardNow) this.entries = this.entries.slice(0, this.index + 1);
+    if (!this.canGoForwardNow) this.entries.length = this.index + 1;
     if (this.canGoBackNow && this.index === 0) {
       this.entries.unshift(unseen);
       this.index = 1;
