@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { AppBarLeading } from './AppBarLeading';
 import { AppLocaleContext, directionOfLocale } from './AppLocaleContext';
 import { SearchField } from './SearchField';
 import { SearchModeContext } from './SearchModeContext';
@@ -47,4 +48,22 @@ test.each([
   } finally {
     Object.defineProperty(I18nManager, 'isRTL', { value: saved, configurable: true });
   }
+});
+
+test.each([
+  ['ar-EG', [{ scaleX: -1 }]],
+  ['en-US', undefined],
+])('under %s the app bar’s back arrow mirrors: %j', async (locale, transform) => {
+  render(
+    <ShellProviders configuration={configurationOf([])} navigator={new RecordingNavigator(true)}>
+      <AppLocaleContext.Provider value={locale}>
+        <AppBarLeading color="#000000" />
+      </AppLocaleContext.Provider>
+    </ShellProviders>,
+  );
+  await act(async () => {});
+  const styled = screen.getByLabelText('Back').findAll((n) => n.props.style != null);
+  expect(styled.map((n) => StyleSheet.flatten(n.props.style)?.transform).find(Boolean)).toEqual(
+    transform,
+  );
 });
