@@ -13,6 +13,7 @@ const esm = [
   'domelementtype',
   'entities',
   'fuse.js',
+  '@exodus/bytes',
 ];
 
 module.exports = {

@@ -16,3 +16,18 @@ jest.mock(
   'react-native-onesignal',
   () => require('./src/platform/testing/oneSignalFake').oneSignalModule,
 );
+// whatwg-url's byte helpers build UTF-16 decoders as they load when Node's Buffer is there;
+// the runtime's TextDecoder (as on the phone) knows only UTF-8, so they load with Node's.
+jest.mock('whatwg-url', () => {
+  const runtime = Object.getOwnPropertyDescriptor(globalThis, 'TextDecoder');
+  Object.defineProperty(globalThis, 'TextDecoder', {
+    value: require('node:util').TextDecoder,
+    configurable: true,
+    writable: true,
+  });
+  try {
+    return jest.requireActual('whatwg-url');
+  } finally {
+    if (runtime) Object.defineProperty(globalThis, 'TextDecoder', runtime);
+  }
+});

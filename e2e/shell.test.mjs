@@ -72,3 +72,80 @@ test('dashboard, drawer, an entry opening its page and back again', async () => 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// A closed drawer stays in the document beside the page: on screen means inside the viewport.
+const drawerOnScreen = () =>
+  [...document.querySelectorAll('[aria-label="Navigation menu"]')].some((e) => {
+    const r = e.getBoundingClientRect();
+    return e.checkVisibility() && r.width > 0 && r.right > 1 && r.left < window.innerWidth - 1;
+  });
+const menuVisible = (page) => page.evaluate(drawerOnScreen);
+
+test('Escape closes an open drawer and leaves the page where it is', async () => {
+  const { page, context, errors } = await openApp(app.browser, app.site.url);
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const dashboard = visible(page, '[aria-label="Dashboard page"]');
+  await dashboard.first().waitFor({ timeout: 30000 });
+  const address = page.url();
+
+  await visible(page, '[aria-label="Open navigation menu"]').first().click();
+  await visible(page, '[role="menuitem"]').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await menuVisible(page), true);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(`!(${drawerOnScreen})()`, null, { timeout: 5000 });
+  assert.equal(page.url(), address);
+  await dashboard.first().waitFor();
+  // With the drawer closed, Escape has nothing of the drawer's to close.
+  await page.keyboard.press('Escape');
+  assert.equal(await menuVisible(page), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('under ar-EG the drawer comes from the right, and closed it never widens the page', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    locale: 'ar-EG',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.goto(app.site.url);
+  const dashboard = visible(page, '[aria-label="Dashboard page"]');
+  await dashboard.first().waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  const widths = () =>
+    page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      body: document.body.scrollWidth,
+      view: window.innerWidth,
+    }));
+  const closed = await widths();
+  assert.ok(closed.page <= closed.view, `page ${closed.page} wider than ${closed.view}`);
+  assert.ok(closed.body <= closed.view, `body ${closed.body} wider than ${closed.view}`);
+  // A sideways scroll reveals nothing.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(-800, 0);
+  await page.mouse.wheel(800, 0);
+  assert.equal(await page.evaluate(() => window.scrollX), 0);
+
+  const button = visible(page, '[aria-label="Open navigation menu"]').first();
+  const buttonBox = await button.boundingBox();
+  assert.ok(buttonBox.x > closed.view / 2, 'the menu button sits on the right');
+  await button.click();
+  await visible(page, '[role="menuitem"]').first().waitFor();
+  await page.waitForTimeout(500);
+  const panel = await visible(page, '[aria-label="Navigation menu"]').first().boundingBox();
+  assert.ok(
+    Math.abs(panel.x + panel.width - closed.view) <= 1,
+    `drawer at ${panel.x}..${panel.x + panel.width}`,
+  );
+  assert.ok(panel.x > 0, 'the drawer leaves the left edge free');
+  await screenshot(page, 'drawer-open-rtl');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

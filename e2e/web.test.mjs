@@ -129,3 +129,85 @@ test('the about page shows its version line', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// A site that tries to move the app away and calls the app's handlers, and a second site
+// its own link leads to, which calls them too.
+const hostileSite = `<!doctype html><title>Encyclopedia</title><h1>The free encyclopedia</h1>
+<button id="away">Leave</button><button id="call">Call</button>
+<a id="next" href="https://other.example/">Other site</a><p id="out">none</p>
+<script>
+  const out = document.getElementById('out');
+  document.getElementById('away').onclick = () => {
+    try { top.location.href = 'https://evil.example/'; out.textContent = 'asked'; }
+    catch (e) { out.textContent = 'refused'; }
+  };
+  window.addEventListener('message', (e) => {
+    if (e.data && e.data.quilletReply === 1) out.textContent = 'reply ' + e.origin;
+  });
+  document.getElementById('call').onclick = () =>
+    parent.postMessage({ quilletCall: 1, name: 'closeWebView', args: [] }, '*');
+</script>`;
+const otherSite = `<!doctype html><title>Other</title><h1>Another site</h1><p id="out">none</p>
+<button id="call">Call</button>
+<script>
+  const out = document.getElementById('out');
+  window.addEventListener('message', (e) => {
+    if (e.data && e.data.quilletReply === 1) out.textContent = 'reply';
+  });
+  document.getElementById('call').onclick = () => {
+    parent.postMessage({ quilletCall: 1, name: 'closeWebView', args: [] }, '*');
+    out.textContent = 'sent';
+  };
+</script>`;
+
+async function openHostileSite(page) {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const url = route.request().url();
+    if (url.startsWith('https://www.wikipedia.org/')) {
+      return route.fulfill({ contentType: 'text/html', body: hostileSite });
+    }
+    if (url.startsWith('https://other.example/')) {
+      return route.fulfill({ contentType: 'text/html', body: otherSite });
+    }
+    if (/\.(xml|rss)|feed/.test(url)) return route.fulfill({ status: 404, body: '' });
+    return route.abort();
+  });
+  await openPage(page, 'Encyclopedia');
+  const frame = page.locator('iframe[src^="https://www.wikipedia.org/"]');
+  await waitSkippingAds(page, frame);
+  const site = page.frameLocator('iframe[src^="https://www.wikipedia.org/"]');
+  await site.getByRole('heading', { name: 'The free encyclopedia' }).waitFor({ timeout: 20000 });
+  return { frame, site };
+}
+
+test('another site in the frame cannot move the app away through top.location', async () => {
+  const { page, context } = await openApp(app.browser, app.site.url);
+  const { frame, site } = await openHostileSite(page);
+  assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
+  const appAddress = page.url();
+  await site.locator('#away').click();
+  await site.locator('#out:text-is("refused")').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), appAddress);
+  await page.locator('[aria-label="Web view page"] >> visible=true').first().waitFor();
+  await context.close();
+});
+
+test('handlers answer the page’s own origin only, not a site the frame moved on to', async () => {
+  const { page, context } = await openApp(app.browser, app.site.url);
+  const { site } = await openHostileSite(page);
+  await site.locator('#call').click();
+  await site.locator('#out', { hasText: /^reply / }).waitFor({ timeout: 5000 });
+  // The reply goes to the site's origin; the app's own origin signs it.
+  assert.equal(await site.locator('#out').innerText(), `reply ${new URL(app.site.url).origin}`);
+
+  // The site's own link: the app cannot watch a frame of another origin, so it moves on.
+  await site.locator('#next').click();
+  const other = page.frameLocator('iframe[src^="https://www.wikipedia.org/"]');
+  await other.getByRole('heading', { name: 'Another site' }).waitFor({ timeout: 10000 });
+  await other.locator('#call').click();
+  await other.locator('#out:text-is("sent")').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await other.locator('#out').innerText(), 'sent');
+  await context.close();
+});

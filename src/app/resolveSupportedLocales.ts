@@ -1,4 +1,5 @@
 import type { PreferredLocale } from '../platform/locales';
+import { isRightToLeftLanguage } from '../shell/AppLocaleContext';
 
 export interface AppLocale {
   languageCode: string;
@@ -6,8 +7,6 @@ export interface AppLocale {
 }
 
 export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
-
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 // Deprecated language subtags some platforms still report, with their current codes.
 const replacedLanguageCodes: Readonly<Record<string, string>> = {
@@ -31,12 +30,12 @@ export function resolveSupportedLocales(preferred: readonly PreferredLocale[]): 
   const first = preferred[0];
   if (!first?.languageCode) return [fallbackLocale];
   const languageCode = currentLanguageCode(first.languageCode);
-  if (!rightToLeftLanguages.has(languageCode)) return [fallbackLocale];
+  if (!isRightToLeftLanguage(languageCode)) return [fallbackLocale];
   return [first.regionCode ? { languageCode, countryCode: first.regionCode } : { languageCode }];
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {
-  return rightToLeftLanguages.has(locale.languageCode);
+  return isRightToLeftLanguage(locale.languageCode);
 }
 
 /** BCP 47 form, for the document's language attribute. */

@@ -26,7 +26,7 @@ describe('copyForPage', () => {
     expect(copyForPage(generated(), [], 'none').leadingKind).toBe('none');
   });
 
-  test('sets presets and news constants afresh and drops the unused optionals', () => {
+  test('sets presets and news constants afresh and copies every other field, the optionals too', () => {
     const odd = new RssPageConfig({
       ...commonFields(),
       feedUrl: 'https://feeds.example.org/x.xml',
@@ -35,6 +35,9 @@ describe('copyForPage', () => {
       presetTrue2: false,
       presetEmptyList: [1],
       optionalA: 'a',
+      optionalB: 'b',
+      optionalC: 'c',
+      optionalD: 'd',
       optionalE: 'e',
       layout: 'grid',
       clickAction: 'openLink',
@@ -48,8 +51,11 @@ describe('copyForPage', () => {
       presetFalse: false,
       presetTrue2: true,
       presetEmptyList: [],
-      optionalA: undefined,
-      optionalE: undefined,
+      optionalA: 'a',
+      optionalB: 'b',
+      optionalC: 'c',
+      optionalD: 'd',
+      optionalE: 'e',
       layout: 'list',
       clickAction: 'showRssContent',
       flag1: false,

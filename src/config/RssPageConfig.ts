@@ -88,7 +88,7 @@ export class RssPageConfig extends PageSettings {
 
 /**
  * The news page's copy of its settings with its own actions (and leading kind).
- * Preset members and the news constants are set afresh; the unused optionals are dropped.
+ * Preset members and the news constants are set afresh; every other field is copied.
  */
 export function copyForPage(
   source: RssPageConfig,
@@ -99,11 +99,6 @@ export function copyForPage(
     ...copiedCommonFields(source),
     actions,
     leadingKind: leadingKind ?? source.leadingKind,
-    optionalA: undefined,
-    optionalB: undefined,
-    optionalC: undefined,
-    optionalD: undefined,
-    optionalE: undefined,
     feedUrl: source.feedUrl,
   });
 }

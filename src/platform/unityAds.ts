@@ -2,28 +2,20 @@ import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { UnityAdsPlugin, UnityShowReports } from './unityAds.types';
 
-/**
- * Bridge to the app's own native module. Its name and surface:
- *
- *   QuilletUnityAds.initialize(gameId: string, testMode: boolean, disableAdsInTestLab: boolean): Promise<void>
- *   QuilletUnityAds.load(placementId: string): Promise<void>
- *   QuilletUnityAds.show(placementId: string): void   // no server id
- *   event "QuilletUnityAdsShow": { placementId, report: 'start'|'click'|'complete'|'skipped'|'failed', error?, message? }
- *
- * Rejections carry the plug-in's error value as `code` and its text as `message`.
- */
+// Bridge to the app's own native module; its contract is written in unityAds.types.ts.
 export const UNITY_ADS_MODULE = 'QuilletUnityAds';
 export const UNITY_SHOW_EVENT = 'QuilletUnityAdsShow';
 
 interface NativeUnityAds {
   initialize(gameId: string, testMode: boolean, disableAdsInTestLab: boolean): Promise<void>;
   load(placementId: string): Promise<void>;
-  show(placementId: string): void;
+  show(placementId: string, showId: string): void;
   addListener?(eventName: string): void;
   removeListeners?(count: number): void;
 }
 
 interface ShowEvent {
+  showId?: string;
   placementId: string;
   report: 'start' | 'click' | 'complete' | 'skipped' | 'failed';
   error?: string;
@@ -42,17 +34,20 @@ function failureOf(error: unknown): [string, string] {
   return [String(e?.code ?? 'INTERNAL_ERROR'), String(e?.message ?? error)];
 }
 
+// Each show has its own id, so a second show of one placement never takes the first's reports.
 const pendingShows = new Map<string, UnityShowReports>();
+let showCount = 0;
 let emitterReady = false;
 
+/** Subscribes once; marked ready only when the subscription stands, so a failure retries. */
 function listenToShows(module: NativeUnityAds): void {
   if (emitterReady) return;
-  emitterReady = true;
   new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]).addListener(
     UNITY_SHOW_EVENT,
     (raw: unknown) => {
       const event = raw as ShowEvent;
-      const reports = pendingShows.get(event.placementId);
+      if (typeof event?.showId !== 'string') return;
+      const reports = pendingShows.get(event.showId);
       if (!reports) return;
       switch (event.report) {
         case 'start':
@@ -62,20 +57,21 @@ function listenToShows(module: NativeUnityAds): void {
           reports.onClick(event.placementId);
           break;
         case 'complete':
-          pendingShows.delete(event.placementId);
+          pendingShows.delete(event.showId);
           reports.onComplete(event.placementId);
           break;
         case 'skipped':
-          pendingShows.delete(event.placementId);
+          pendingShows.delete(event.showId);
           reports.onSkipped(event.placementId);
           break;
         case 'failed':
-          pendingShows.delete(event.placementId);
+          pendingShows.delete(event.showId);
           reports.onFailed(event.placementId, event.error ?? 'INTERNAL_ERROR', event.message ?? '');
           break;
       }
     },
   );
+  emitterReady = true;
 }
 
 export const unityAds = {
@@ -85,7 +81,15 @@ export const unityAds = {
       queueMicrotask(() => onFailed(NOT_LINKED, notLinkedMessage));
       return;
     }
-    module.initialize(options.gameId, options.testMode, options.disableAdsInTestLab).then(
+    let starting: Promise<void>;
+    try {
+      starting = Promise.resolve(
+        module.initialize(options.gameId, options.testMode, options.disableAdsInTestLab),
+      );
+    } catch (e) {
+      starting = Promise.reject(e);
+    }
+    starting.then(
       () => onComplete(),
       (e: unknown) => onFailed(...failureOf(e)),
     );
@@ -97,7 +101,14 @@ export const unityAds = {
       queueMicrotask(() => reports.onFailed(placementId, NOT_LINKED, notLinkedMessage));
       return;
     }
-    module.load(placementId).then(
+    // A module that throws at once fails the load like one that rejects.
+    let loading: Promise<void>;
+    try {
+      loading = Promise.resolve(module.load(placementId));
+    } catch (e) {
+      loading = Promise.reject(e);
+    }
+    loading.then(
       () => reports.onComplete(placementId),
       (e: unknown) => reports.onFailed(placementId, ...failureOf(e)),
     );
@@ -109,12 +120,13 @@ export const unityAds = {
       queueMicrotask(() => reports.onFailed(placementId, NOT_LINKED, notLinkedMessage));
       return;
     }
-    listenToShows(module);
-    pendingShows.set(placementId, reports);
+    const showId = `${placementId}#${++showCount}`;
     try {
-      module.show(placementId);
+      listenToShows(module);
+      pendingShows.set(showId, reports);
+      module.show(placementId, showId);
     } catch (e) {
-      pendingShows.delete(placementId);
+      pendingShows.delete(showId);
       reports.onFailed(placementId, ...failureOf(e));
     }
   },

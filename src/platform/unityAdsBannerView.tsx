@@ -3,11 +3,7 @@ import { requireNativeComponent, UIManager, type ViewProps } from 'react-native'
 
 import type { UnityBannerViewComponent, UnityBannerViewProps } from './unityAdsBannerView.types';
 
-/**
- * The app's own native banner view, "QuilletUnityBannerView", with props
- * placementId, width, height and the events onBannerLoaded, onBannerClicked and
- * onBannerFailed ({ placementId, error, message } in nativeEvent).
- */
+// The app's own native banner view; its contract is written in unityAds.types.ts.
 export const UNITY_BANNER_VIEW = 'QuilletUnityBannerView';
 
 interface BannerEvent {
@@ -16,6 +12,9 @@ interface BannerEvent {
 
 interface NativeBannerProps extends ViewProps {
   placementId: string;
+  /** The banner size asked of the SDK, in points. */
+  width: number;
+  height: number;
   onBannerLoaded: (e: BannerEvent) => void;
   onBannerClicked: (e: BannerEvent) => void;
   onBannerFailed: (e: BannerEvent) => void;
@@ -46,6 +45,8 @@ export const UnityBannerView = ((props: UnityBannerViewProps) => {
   return (
     <Native
       placementId={placementId}
+      width={width}
+      height={height}
       style={{ width, height }}
       onBannerLoaded={() => onLoad(placementId)}
       onBannerClicked={() => onClick(placementId)}

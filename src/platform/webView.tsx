@@ -4,12 +4,13 @@ import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
-  WebViewNavigationEvent,
+  WebViewNavigation,
+  WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { assetUri } from './assets';
 import { bridgeScript, parseScriptCall, replyScript, runScriptCall } from './scriptBridge';
-import { WebHistory } from './WebHistory';
+import { NativeWebHistory } from './NativeWebHistory';
 import type {
   AppWebViewComponent,
   AppWebViewProps,
@@ -24,16 +25,30 @@ function uriOf(content: WebViewContent): string {
 
 const bridge = bridgeScript('window.ReactNativeWebView.postMessage');
 
+// Tells the app whether the touched content is scrolled to its top, the document and every
+// scrolling box around the touch point alike, so a pull inside a scrolled box is no refresh.
+const scrollTopReport = `(function(){if(window.__quilletTop)return;window.__quilletTop=1;var last=null;function atTop(n){for(;n&&n.nodeType===1;n=n.parentNode){if(n.scrollTop>0)return false;}var d=document.scrollingElement||document.documentElement;return !d||d.scrollTop<=0;}function report(e){var t=atTop(e.target);if(t===last)return;last=t;window.ReactNativeWebView.postMessage(JSON.stringify({quilletAtTop:t}));}document.addEventListener('touchstart',report,{capture:true,passive:true});document.addEventListener('scroll',report,{capture:true,passive:true});})();true;`;
+
+/** The scroll report of `scrollTopReport`, or null for any other message. */
+export function parseAtTopReport(data: string): boolean | null {
+  if (!data.startsWith('{"quilletAtTop":')) return null;
+  try {
+    const value = (JSON.parse(data) as { quilletAtTop?: unknown }).quilletAtTop;
+    return typeof value === 'boolean' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** One view's history, handlers and callbacks, kept outside React's render. */
 class NativeSession {
-  readonly history = new WebHistory<string>();
+  readonly history = new NativeWebHistory();
   readonly handlers = new Map<string, ScriptHandlerCallback>();
   props: AppWebViewProps;
   private showUri: (uri: string) => void = () => {};
   private shown: string;
   private reshows = 0;
-  // A history move we asked for: its document is no new entry.
-  private moving = false;
+  private onAtTop: (atTop: boolean) => void = () => {};
 
   private view: WebView | null = null;
 
@@ -48,6 +63,10 @@ class NativeSession {
     this.showUri(this.shown);
   }
 
+  setAtTopListener(listener: (atTop: boolean) => void): void {
+    this.onAtTop = listener;
+  }
+
   setView(view: WebView | null): void {
     this.view = view;
   }
@@ -55,11 +74,11 @@ class NativeSession {
   readonly controller: WebViewController = {
     reload: () => this.view?.reload(),
     loadAsset: (assetPath) => this.show(assetUri(assetPath)),
-    getUrl: async () => this.history.current ?? null,
+    getUrl: async () => this.history.url,
     canGoBackOrForward: async (steps) => this.history.canGo(steps),
     goBackOrForward: async (steps) => {
-      if (!this.history.go(steps)) return;
-      this.moving = true;
+      // The view's own navigation reports move the history; nothing is assumed here.
+      if (steps === 0 || !this.history.canGo(steps)) return;
       if (steps === -1) this.view?.goBack();
       else if (steps === 1) this.view?.goForward();
       else this.view?.injectJavaScript(`history.go(${Math.trunc(steps)});true;`);
@@ -78,14 +97,19 @@ class NativeSession {
     this.props.onCreated?.(this.controller);
   }
 
-  readonly onLoadStart = (e: WebViewNavigationEvent) => {
-    const url = e.nativeEvent.url;
-    if (this.moving) {
-      this.moving = false;
-      this.history.replace(url);
-    } else if (this.history.current !== url) {
-      this.history.push(url);
-    }
+  readonly onNavigationState = (state: WebViewNavigation) => {
+    this.history.update(state);
+  };
+
+  // Android's view records a failed load as an entry of its history; iOS's does not.
+  readonly onLoadFailed = () => this.history.loadFailed(Platform.OS === 'android');
+
+  // A new window (target=_blank, window.open) opens in this view, through the page's policy,
+  // never in another app.
+  readonly onOpenWindow = (e: WebViewOpenWindowEvent) => {
+    const url = e.nativeEvent.targetUrl;
+    if (!url) return;
+    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   };
 
   readonly onShouldStart = (request: ShouldStartLoadRequest) => {
@@ -96,6 +120,11 @@ class NativeSession {
   };
 
   readonly onMessage = (e: WebViewMessageEvent) => {
+    const atTop = parseAtTopReport(e.nativeEvent.data);
+    if (atTop !== null) {
+      this.onAtTop(atTop);
+      return;
+    }
     const call = parseScriptCall(e.nativeEvent.data);
     if (!call) return;
     void runScriptCall(this.handlers, call).then(({ ok, value }) =>
@@ -115,6 +144,7 @@ export function AppWebView(props: AppWebViewProps) {
     session.update(props);
   });
   useEffect(() => session.start(setUri), [session]);
+  useEffect(() => session.setAtTopListener(setAtTop), [session]);
   useEffect(() => refreshController?.subscribe(setRefreshing), [refreshController]);
 
   const view = (
@@ -127,26 +157,30 @@ export function AppWebView(props: AppWebViewProps) {
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
-      allowFileAccess
+      // Only custom pages read the app's files; websites get no file access.
+      allowFileAccess={content.kind === 'asset'}
       allowingReadAccessToURL={uri.startsWith('file:') ? assetUri('') : undefined}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       setSupportMultipleWindows={!!extraOption}
       javaScriptCanOpenWindowsAutomatically={!!extraOption}
-      injectedJavaScriptBeforeContentLoaded={bridge}
+      injectedJavaScriptBeforeContentLoaded={
+        Platform.OS === 'android' && refreshController ? bridge + scrollTopReport : bridge
+      }
+      onOpenWindow={extraOption ? session.onOpenWindow : undefined}
       pullToRefreshEnabled={Platform.OS === 'ios' && !!refreshController}
       onShouldStartLoadWithRequest={session.onShouldStart}
-      onLoadStart={session.onLoadStart}
+      onNavigationStateChange={session.onNavigationState}
       onLoadProgress={(e) => props.onProgress?.(Math.round(e.nativeEvent.progress * 100))}
       onLoad={() => props.onLoadFinished?.()}
       onError={(e) => {
+        session.onLoadFailed();
         if (!props.onLoadFailed) return;
         // The caller shows its own error page; the library's error text would cover it.
         e.preventDefault();
         props.onLoadFailed();
       }}
       onMessage={session.onMessage}
-      onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
     />
   );
 

@@ -53,7 +53,20 @@ function withoutHash(url: string): string {
   return i < 0 ? url : url.slice(0, i);
 }
 
-type Doc = { src: string; key: number } | null;
+type Doc = { src: string; key: number; foreign: boolean } | null;
+
+/** The origin of an address, or null for opaque ones (data:, about:) that cannot be answered. */
+function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url, window.location.href).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+// Another site's page runs in a sandbox without top navigation, so it cannot move the app away.
+const foreignSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 /** The frame's history, handlers and loads; one per view, outside React's render. */
 class FrameSession {
@@ -63,6 +76,8 @@ class FrameSession {
   frame: HTMLIFrameElement | null = null;
   showDoc: (doc: Doc) => void = () => {};
   private loadSeq = 0;
+  // Origin of the document the app put in the frame: only it may call the handlers.
+  private pageOrigin: string | null = null;
 
   constructor(props: AppWebViewProps) {
     this.props = props;
@@ -92,10 +107,12 @@ class FrameSession {
     const failed = await fails(url);
     if (seq !== this.loadSeq) return;
     if (failed) {
+      this.pageOrigin = null;
       this.showDoc(null);
       this.props.onLoadFailed?.();
     } else {
-      this.showDoc({ src: url, key: seq });
+      this.pageOrigin = originOf(url);
+      this.showDoc({ src: url, key: seq, foreign: this.pageOrigin !== window.location.origin });
     }
   }
 
@@ -124,10 +141,13 @@ class FrameSession {
   readonly onMessage = (e: MessageEvent) => {
     const source = this.frame?.contentWindow;
     if (!source || e.source !== source) return;
+    // The frame may have moved on to another site; that site gets no handlers and no reply.
+    const origin = this.pageOrigin;
+    if (origin === null || e.origin !== origin) return;
     const call = parseScriptCall(e.data);
     if (!call) return;
     void runScriptCall(this.handlers, call).then(({ ok, value }) => {
-      source.postMessage({ quilletReply: call.quilletCall, ok, value }, '*');
+      source.postMessage({ quilletReply: call.quilletCall, ok, value }, origin);
     });
   };
 
@@ -193,6 +213,7 @@ export function AppWebView(props: AppWebViewProps) {
           src={doc.src}
           onLoad={session.onFrameLoad}
           title={props.accessibilityLabel ?? 'Web page'}
+          sandbox={doc.foreign ? foreignSandbox : undefined}
           allow="autoplay; fullscreen; clipboard-write"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />

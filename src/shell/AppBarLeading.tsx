@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcon, MaterialIconName } from '../platform/icons';
+import { useAppDirection } from './AppLocaleContext';
 import { useAppNavigator } from './navigation/AppNavigator';
 import { useDrawerControl } from './DrawerControl';
 
@@ -8,6 +9,7 @@ import { useDrawerControl } from './DrawerControl';
 export function AppBarLeading({ color, size = 24 }: { color: string; size?: number }) {
   const drawer = useDrawerControl();
   const navigator = useAppNavigator();
+  const direction = useAppDirection();
   if (drawer) {
     return (
       <Pressable
@@ -30,7 +32,12 @@ export function AppBarLeading({ color, size = 24 }: { color: string; size?: numb
       onPress={() => navigator.goBack()}
       style={styles.button}
     >
-      <MaterialIcon name={MaterialIconName.back} size={size} color={color} />
+      <MaterialIcon
+        name={MaterialIconName.back}
+        size={size}
+        color={color}
+        style={direction === 'rtl' ? styles.mirrored : undefined}
+      />
     </Pressable>
   );
 }
@@ -43,4 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -11,6 +11,7 @@ import { SearchOpen } from './SearchModeHolder';
 import { SearchOverlay } from './SearchOverlay';
 import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from './useStatusBarInset';
+import { useSystemBars } from './useSystemBars';
 
 export const headerAnimationMs = 400;
 
@@ -50,6 +51,7 @@ export function DashboardAppBar({
 }: Props) {
   const holder = useSearchMode();
   const state = useStateHolder(holder);
+  useSystemBars(theme.appBar.systemBars);
   const inset = useStatusBarInset();
   const [progress] = useState(() => new Animated.Value(0));
   const open = state instanceof SearchOpen;

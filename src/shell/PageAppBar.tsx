@@ -12,6 +12,7 @@ import { SearchOverlay } from './SearchOverlay';
 import { searchAction } from './searchAction';
 import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from './useStatusBarInset';
+import { useSystemBars } from './useSystemBars';
 
 /** The platform's elevation of an app bar when the rule leaves it unset. */
 export const defaultAppBarElevation = 4;
@@ -47,6 +48,7 @@ function PageAppBarContent({
   holder,
 }: Props & { holder: SearchModeHolder }) {
   useStateHolder(holder);
+  useSystemBars(theme.appBar.systemBars);
   const inset = useStatusBarInset();
   const all = useMemo(
     () => (withSearch ? [searchAction(holder), ...actions] : actions),

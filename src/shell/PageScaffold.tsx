@@ -1,9 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../config/AppDrawer';
 import type { AppTheme } from '../config/theme/AppTheme';
+import { addBackKeyListener } from '../platform/backKey';
+import { useAppDirection } from './AppLocaleContext';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { PageThemeContext } from './PageThemeContext';
@@ -19,10 +21,19 @@ interface Props {
 /** The frame shared by every page: themed box, optional drawer, main area above the bottom area. */
 export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
   const [open, setOpen] = useState(false);
+  const direction = useAppDirection();
   const control = useMemo<DrawerControl>(
     () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
     [open],
   );
+  // Back closes an open drawer before anything else sees it, as a pop of the drawer would.
+  useEffect(() => {
+    if (!open) return;
+    return addBackKeyListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   const structure = (
     <View style={styles.fill}>
       <View style={styles.main}>{main}</View>
@@ -33,11 +44,14 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
     <PageThemeContext.Provider value={theme}>
       <View
         accessibilityLabel={label}
-        style={[styles.fill, { backgroundColor: theme.pageBackground }]}
+        // Clips the closed drawer, which waits beside the page, so it never widens the page.
+        style={[styles.fill, styles.clip, { backgroundColor: theme.pageBackground }]}
       >
         {drawer ? (
           <DrawerControlContext.Provider value={control}>
             <Drawer
+              direction={direction}
+              drawerPosition={direction === 'rtl' ? 'right' : 'left'}
               open={open}
               onOpen={() => setOpen(true)}
               onClose={() => setOpen(false)}
@@ -60,6 +74,7 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   main: { flex: 1, overflow: 'hidden' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   drawer: { overflow: 'hidden' },

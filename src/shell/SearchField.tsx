@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppDirection } from './AppLocaleContext';
 import { withOpacity } from '../config/theme/Color';
 import { MaterialIcon, MaterialIconName } from '../platform/icons';
 import { usePageTheme } from './PageThemeContext';
@@ -62,6 +63,7 @@ export function SearchField({ onQuery }: Props) {
   };
 
   const iconColor = theme.colors.primary;
+  const direction = useAppDirection();
   return (
     <View style={[styles.field, { backgroundColor: theme.colors.background }]}>
       <Pressable
@@ -75,7 +77,7 @@ export function SearchField({ onQuery }: Props) {
           name={MaterialIconName.back}
           size={24}
           color={iconColor}
-          style={I18nManager.isRTL ? styles.mirrored : undefined}
+          style={direction === 'rtl' ? styles.mirrored : undefined}
         />
       </Pressable>
       <TextInput

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../platform/logs';
 import type { ScreenOrientation } from '../../platform/orientation.types';
 import { OrientationObserver } from './OrientationObserver';
 import { PlaybackStatusHolder } from './PlaybackStatusHolder';
@@ -49,11 +50,14 @@ describe('OrientationObserver', () => {
     expect(calls).toEqual([all]);
   });
 
-  test('a failing platform call is not an error of the app', async () => {
+  test('a failing platform call is not an error of the app, and is logged', async () => {
+    const logs = captureLogs();
     const playback = new PlaybackStatusHolder();
     const observer = new OrientationObserver(playback, () => Promise.reject(new Error('no lock')));
     expect(() => observer.didPush(route('a', '/rss_1'))).not.toThrow();
     await new Promise((r) => setImmediate(r));
+    logs.restore();
+    expect(logs.developer).toEqual([expect.stringContaining('no lock')]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { developerLog } from '../../platform/logs';
 import type { ScreenOrientation, SetPreferredOrientations } from '../../platform/orientation.types';
 import type { PlaybackStatusHolder } from './PlaybackStatusHolder';
 import type { ObservedRoute, RouteObserver } from './RouteObserver';
@@ -35,7 +36,9 @@ export class OrientationObserver implements RouteObserver {
   private onRouteInView(name: string | undefined): void {
     if (name !== undefined) {
       // A device that cannot take the lock keeps its current orientations.
-      this.setPreferredOrientations(orientationsForRoute(name)).catch(() => {});
+      this.setPreferredOrientations(orientationsForRoute(name)).catch((error: unknown) => {
+        developerLog(`Orientation lock for ${name} refused: ${String(error)}`, 'orientation');
+      });
     }
     const { status } = this.playbackStatus.state;
     this.playbackStatus.setStatus(status === 'stopped' ? '' : status);

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStateHolder } from '../../config/useStateHolder';
 import { SearchResultsView, type SearchResultsLayout } from './SearchResultsView';
 import { useSearchStateHolder } from './SearchStateContext';
-import { SearchCleared } from './SearchState';
+import { SearchCleared, type SearchState } from './SearchState';
 
 export const searchCrossFadeMs = 200;
 
@@ -20,6 +20,9 @@ export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
   const state = useStateHolder(useSearchStateHolder());
   const showResults = !(state instanceof SearchCleared);
   const [fade] = useState(() => new Animated.Value(showResults ? 1 : 0));
+  // The results last shown stay on screen while they fade out after a clear.
+  const [shown, setShown] = useState<SearchState | null>(showResults ? state : null);
+  if (showResults && shown !== state) setShown(state);
   useEffect(() => {
     const run = Animated.timing(fade, {
       toValue: showResults ? 1 : 0,
@@ -27,7 +30,9 @@ export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished && !showResults) setShown(null);
+    });
     return () => run.stop();
   }, [fade, showResults]);
   const bodyOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -46,7 +51,13 @@ export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
         pointerEvents={showResults ? 'auto' : 'none'}
         {...(showResults ? null : hidden)}
       >
-        {showResults ? <SearchResultsView layout={layout} headerOverlap={headerOverlap} /> : null}
+        {shown ? (
+          <SearchResultsView
+            layout={layout}
+            headerOverlap={headerOverlap}
+            state={showResults ? undefined : shown}
+          />
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -23,6 +23,8 @@ interface Props {
   layout: SearchResultsLayout;
   /** Dashboard layout: height of the floating header the first row must start below. */
   headerOverlap?: number;
+  /** Shows this state instead of the holder's (the results fading out after a clear). */
+  state?: SearchState;
 }
 
 export const noMatchesText = 'No matches found';
@@ -54,9 +56,10 @@ function KeyboardTapCatcher({ children }: { children: ReactNode }) {
 }
 
 /** What the page's search state holder has: progress, hits, no match or an error. */
-export function SearchResultsView({ layout, headerOverlap = 0 }: Props) {
+export function SearchResultsView({ layout, headerOverlap = 0, state: shownState }: Props) {
   const holder = useSearchStateHolder();
-  const state = useStateHolder(holder);
+  const current = useStateHolder(holder);
+  const state = shownState ?? current;
   const theme = usePageTheme();
   const content = contentOf(state);
   const role = theme.mainText.get('bodyLarge');

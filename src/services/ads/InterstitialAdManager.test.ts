@@ -256,3 +256,59 @@ test('every carried-out navigation is counted, so the threshold only holds off t
   expect(answers).toEqual([false, false, false, true]);
   expect(manager.navigationCount).toBe(4);
 });
+
+describe('a show that never ends', () => {
+  test('opens the page asked for once the time limit passes, and only once', async () => {
+    const manager = readyManager();
+    const finish = jest.fn();
+    await manager.decideInterstitial(page(), finish);
+    ads.lastShow.reports.onStart('Interstitial_Android');
+    jest.advanceTimersByTime(manager.showTimeLimitMs - 1);
+    expect(finish).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(finish).toHaveBeenCalledTimes(1);
+    // A late end report opens nothing more.
+    ads.lastShow.reports.onComplete('Interstitial_Android');
+    jest.advanceTimersByTime(manager.showTimeLimitMs);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  test('a show that ends in time leaves nothing for the limit to open', async () => {
+    const manager = readyManager();
+    const finish = jest.fn();
+    await manager.decideInterstitial(page(), finish);
+    ads.lastShow.reports.onSkipped('Interstitial_Android');
+    jest.advanceTimersByTime(manager.showTimeLimitMs * 2);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  test('a late report of an earlier show does not open the page a newer show holds', async () => {
+    const first = interstitialSlot('Interstitial_A');
+    const second = interstitialSlot('Interstitial_B');
+    const manager = readyManager([first, second]);
+    const early = jest.fn();
+    const later = jest.fn();
+    await manager.decideInterstitial(page(), early);
+    const firstShow = ads.lastShow.reports;
+    jest.advanceTimersByTime(manager.showTimeLimitMs);
+    expect(early).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(Date.now() + manager.minIntervalMs);
+    await manager.decideInterstitial(page(), later);
+    expect(ads.lastShow.placementId).toBe('Interstitial_B');
+    firstShow.onComplete('Interstitial_A');
+    expect(later).not.toHaveBeenCalled();
+    ads.lastShow.reports.onComplete('Interstitial_B');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a plug-in whose load throws at once leaves the slot idle, so a later decision retries', () => {
+  const throwing = new RecordingUnityAds();
+  throwing.load = () => {
+    throw new Error('bad placement');
+  };
+  const manager = new InterstitialAdManager(throwing, () => client);
+  const slot = interstitialSlot('Interstitial_Android');
+  expect(() => manager.loadInterstitial(slot)).not.toThrow();
+  expect([slot.loading, slot.loaded]).toEqual([false, false]);
+});

@@ -2,7 +2,7 @@ import type { InterstitialAdSlot } from '../../config/AppConfiguration';
 import type { PageSettings } from '../../config/PageSettings';
 import { systemLog } from '../../platform/logs';
 import { unityAds } from '../../platform/unityAds';
-import type { UnityAdsPlugin } from '../../platform/unityAds.types';
+import { SHOW_TIME_LIMIT_MS, type UnityAdsPlugin } from '../../platform/unityAds.types';
 import { analyticsEvents } from '../analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { currentMakerServiceClient } from '../maker/startMakerServiceClient';
@@ -21,6 +21,11 @@ export class InterstitialAdManager implements NavigationListener {
   navigationCount = 0;
   threshold = 0;
   suppressedPaths: string[] = [];
+  /** Time after which a show that reported no end lets its page open. */
+  showTimeLimitMs = SHOW_TIME_LIMIT_MS;
+  // The show now on screen; reports of an older one leave a newer navigation alone.
+  private currentShow = 0;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly plugin: UnityAdsPlugin = unityAds,
@@ -83,20 +88,35 @@ export class InterstitialAdManager implements NavigationListener {
   loadInterstitial(slot: InterstitialAdSlot): void {
     slot.loading = true;
     slot.loaded = false;
-    this.plugin.load(slot.placementId, {
-      onComplete: () => {
-        slot.loading = false;
-        slot.loaded = true;
-      },
-      onFailed: () => {
-        slot.loading = false;
-        slot.loaded = false;
-      },
-    });
+    try {
+      this.plugin.load(slot.placementId, {
+        onComplete: () => {
+          slot.loading = false;
+          slot.loaded = true;
+        },
+        onFailed: () => {
+          slot.loading = false;
+          slot.loaded = false;
+        },
+      });
+    } catch {
+      // A plug-in that throws at once leaves the slot idle, for a later decision to retry.
+      slot.loading = false;
+      slot.loaded = false;
+    }
   }
 
   presentInterstitial(slot: InterstitialAdSlot): void {
     if (!slot.loaded) return;
+    const show = ++this.currentShow;
+    clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
+      if (show === this.currentShow) this.runPendingNavigation();
+    }, this.showTimeLimitMs);
+    const end = (after: () => void) => {
+      if (show === this.currentShow) clearTimeout(this.showTimer);
+      after();
+    };
     this.plugin.show(slot.placementId, {
       onStart: () => {},
       onClick: () => {
@@ -105,14 +125,15 @@ export class InterstitialAdManager implements NavigationListener {
         });
         void this.makerService()?.reportMakerEvent();
       },
-      onComplete: () => this.adEnded(slot),
-      onSkipped: () => this.adEnded(slot),
-      onFailed: (placementId, error, message) => {
-        systemLog(`Video Ad ${placementId} failed: ${error} ${message}`);
-        slot.loading = false;
-        slot.loaded = false;
-        this.adEnded(slot);
-      },
+      onComplete: () => end(() => this.adEnded(slot, show)),
+      onSkipped: () => end(() => this.adEnded(slot, show)),
+      onFailed: (placementId, error, message) =>
+        end(() => {
+          systemLog(`Video Ad ${placementId} failed: ${error} ${message}`);
+          slot.loading = false;
+          slot.loaded = false;
+          this.adEnded(slot, show);
+        }),
     });
   }
 
@@ -122,8 +143,8 @@ export class InterstitialAdManager implements NavigationListener {
     navigation?.();
   }
 
-  private adEnded(slot: InterstitialAdSlot): void {
-    this.runPendingNavigation();
+  private adEnded(slot: InterstitialAdSlot, show: number): void {
+    if (show === this.currentShow) this.runPendingNavigation();
     this.loadInterstitial(slot);
   }
 

@@ -7,7 +7,10 @@ import type { DevicePlatform } from '../../platform/device';
 import { setErrorReporterBackend } from '../../platform/errorReporter';
 import { captureLogs } from '../../platform/logs';
 import { MakerServiceClient } from '../maker/MakerServiceClient';
-import { currentMakerServiceClient } from '../maker/startMakerServiceClient';
+import {
+  currentMakerServiceClient,
+  stopMakerServiceClient,
+} from '../maker/startMakerServiceClient';
 import { startTestMakerServer, type TestMakerServer } from '../maker/testMakerServer';
 import type { NavigationListener } from '../NavigationListener';
 import { BannerAdManager } from './BannerAdManager';
@@ -41,6 +44,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.all(pingSpy.mock.results.map((r) => r.value));
   clearTimeout(currentMakerServiceClient()?.pingTimer ?? undefined);
+  stopMakerServiceClient();
   pingSpy.mockRestore();
   setErrorReporterBackend(null);
   logs.restore();

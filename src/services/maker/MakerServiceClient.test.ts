@@ -2,10 +2,10 @@ import { createHmac } from 'node:crypto';
 
 import { MakerServiceSettings } from '../../config/AppConfiguration';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/appLifecycle';
-import { captureLogs } from '../../platform/logs';
+import { captureLogs, resetLogSinks, setDebugPrintHook } from '../../platform/logs';
 import { httpGetText } from '../../platform/http';
 import { MakerServiceClient, PING_INTERVAL_MS } from './MakerServiceClient';
-import { startMakerServiceClient } from './startMakerServiceClient';
+import { startMakerServiceClient, stopMakerServiceClient } from './startMakerServiceClient';
 import { startTestMakerServer, type TestMakerServer } from './testMakerServer';
 
 const appId = '5f0c6e0e-6a3b-4e55-9b7a-0c2d7d1e9f11';
@@ -35,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  stopMakerServiceClient();
   pingSpy.mockRestore();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -158,6 +159,55 @@ test.each([
     expected,
   );
   expect(jest.getTimerCount()).toBe(1);
+});
+
+test('a reply nested 5,000 deep is applied, though it is too deep to write to the log', async () => {
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+  server.reply({ body: `{"isEnabled":false,"interstitialDelay":7000,"extra":${deep}}` });
+  const { client, manager } = start();
+  await pingsSettled();
+  expect(client.isEnabled).toBe(false);
+  expect(manager.minIntervalMs).toBe(7000);
+  expect(jest.getTimerCount()).toBe(1);
+});
+
+test('a debug hook that throws changes nothing: the reply is applied, the next ping armed', async () => {
+  logs.restore();
+  setDebugPrintHook(() => {
+    throw new Error('log full');
+  });
+  try {
+    server.reply({ body: '{"isEnabled":false}' });
+    const { client } = start();
+    await pingsSettled();
+    expect(client.isEnabled).toBe(false);
+    expect(jest.getTimerCount()).toBe(1);
+  } finally {
+    resetLogSinks();
+    logs = captureLogs();
+  }
+});
+
+test('starting again while a client runs is a no-op: one client, one ping', async () => {
+  const first = start();
+  const second = start();
+  await pingsSettled();
+  expect(second.client).toBe(first.client);
+  expect(server.requests).toHaveLength(1);
+  expect(jest.getTimerCount()).toBe(1);
+});
+
+test('stop ends the pings: no timer, none on resume, and a ping under way arms none', async () => {
+  const { client, app } = start();
+  stopMakerServiceClient();
+  await pingsSettled();
+  expect(jest.getTimerCount()).toBe(0);
+  app('paused');
+  app('resumed');
+  jest.advanceTimersByTime(3 * PING_INTERVAL_MS);
+  await pingsSettled();
+  expect(server.requests).toHaveLength(1);
+  expect(client.stopped).toBe(true);
 });
 
 test('a later reply switches ads back on', async () => {

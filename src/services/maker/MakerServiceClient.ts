@@ -25,6 +25,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** Writes to the debug log; a text that cannot be made, or a hook that throws, changes nothing. */
+function debugPrintQuietly(text: () => string): void {
+  try {
+    debugPrint(text());
+  } catch {
+    // Logging never changes what the client does.
+  }
+}
+
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -48,6 +57,8 @@ export class MakerServiceClient {
   resumedAfterPause = false;
   pingTimer: ReturnType<typeof setTimeout> | null = null;
   isEnabled = true;
+  /** Set by `stop`: no more pings, and no timer is armed again. */
+  stopped = false;
 
   private readonly pingRequest: HttpGet;
 
@@ -78,7 +89,7 @@ export class MakerServiceClient {
 
   /** Never rejects: a failure is logged and the next ping is armed anyway. */
   async pingMakerService(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.stopped) return;
     try {
       const url = makerServiceUrl(this.settings.baseUrl, MakerServiceClient.pingPath, [
         ['_v', '3'],
@@ -87,19 +98,20 @@ export class MakerServiceClient {
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(Date.now())],
       ]);
-      debugPrint(`Ping url -> ${url}`);
+      debugPrintQuietly(() => `Ping url -> ${url}`);
       const reply = await this.pingRequest(url);
       const parsed: unknown = JSON.parse(reply.body);
-      debugPrint(JSON.stringify(parsed));
+      // A reply too deep to write out is still a valid reply.
+      debugPrintQuietly(() => JSON.stringify(parsed));
       this.applyPingReply(parsed);
     } catch (error) {
-      debugPrint(errorText(error));
+      debugPrintQuietly(() => errorText(error));
     }
     this.armPingTimer();
   }
 
   onAppLifecycleForPing(state: AppLifecycleState): void {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.stopped) return;
     if (state === 'paused') {
       this.resumedAfterPause = true;
       this.cancelPingTimer();
@@ -123,10 +135,10 @@ export class MakerServiceClient {
         ['t', t],
         ['_s', signature],
       ]);
-      debugPrint(`Report url -> ${url}`);
+      debugPrintQuietly(() => `Report url -> ${url}`);
       await this.httpClient(url);
     } catch (error) {
-      debugPrint(errorText(error));
+      debugPrintQuietly(() => errorText(error));
     }
   }
 
@@ -152,9 +164,15 @@ export class MakerServiceClient {
     }
   }
 
+  /** Ends the pings: cancels the timer; a ping under way arms none. */
+  stop(): void {
+    this.stopped = true;
+    this.cancelPingTimer();
+  }
+
   private armPingTimer(): void {
     // A ping that ends while the app is paused leaves the timer to the resume.
-    if (this.resumedAfterPause) return;
+    if (this.resumedAfterPause || this.stopped) return;
     this.cancelPingTimer();
     this.pingTimer = setTimeout(() => {
       this.pingTimer = null;

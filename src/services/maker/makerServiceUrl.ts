@@ -1,11 +1,10 @@
-// scheme "://" [userinfo "@"] host: a name or a bracketed IPv6 address.
-const authority = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?=[:/?#]|$)/i;
+import { parseUrl } from '../../platform/urlParser';
 
-/** The host of `baseUrl`, lower-cased; throws when it has none. */
+/** The host of `baseUrl` as the URL Standard reads it, in ASCII; throws when it has none. */
 export function hostOf(baseUrl: string): string {
-  const match = authority.exec(baseUrl.trim());
-  if (!match?.[1]) throw new TypeError('The service base URL has no host');
-  return match[1].toLowerCase();
+  const host = parseUrl(baseUrl.trim())?.hostname;
+  if (!host) throw new TypeError('The service base URL has no host');
+  return host;
 }
 
 /**
