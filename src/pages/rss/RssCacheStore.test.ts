@@ -82,6 +82,16 @@ describe('RssCacheStore', () => {
     }
   });
 
+  test('a stored date beyond the range of a date reads back as no date', async () => {
+    await AsyncStorage.setItem(
+      `box:rss_cache:${cacheKeyForFeed('u')}`,
+      JSON.stringify([[0, null, null, 'T', null, null, 8.7e15]]),
+    );
+    const [item] = await new RssCacheStore().readCachedFeed('u');
+    expect(item).toEqual(new RssFeedItem({ title: 'T' }));
+    expect(item.date).toBeUndefined();
+  });
+
   test('a damaged entry fails the read', async () => {
     await AsyncStorage.setItem(`box:rss_cache:${cacheKeyForFeed('u')}`, '[[1,"x"]]');
     await expect(new RssCacheStore().readCachedFeed('u')).rejects.toThrow('Bad cached feed item');

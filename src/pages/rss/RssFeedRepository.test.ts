@@ -28,6 +28,10 @@ const routes: Record<string, Route> = {
     res.setHeader('content-type', 'text/html');
     res.end('<!DOCTYPE html><html><body><h1>Not Found</h1></body></html>');
   },
+  '/broken': (res) =>
+    res.end(
+      '<rss><channel><item><title>one</title></item><item><title>two</title></item><item><title>three</titel></item></channel></rss>',
+    ),
   '/never': () => {},
   '/endless': (res) => {
     const chunk = Buffer.alloc(1024 * 1024, 0x20);
@@ -127,6 +131,15 @@ describe('RssFeedRepository', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(isNetworkFailure(error)).toBe(false);
+  });
+
+  test('a document that breaks part-way fails and leaves the full cached copy', async () => {
+    const cached = ['a', 'b', 'c', 'd'].map((title) => new RssFeedItem({ title }));
+    cache.writeCachedFeed(`${base}/broken`, cached);
+    await settle();
+    await expect(new RssFeedRepository(page(`${base}/broken`)).loadFeed()).rejects.toThrow();
+    await settle();
+    expect(await cache.readCachedFeed(`${base}/broken`)).toEqual(cached);
   });
 
   test.each(['not a url', 'ftp://x/feed', ''])(
