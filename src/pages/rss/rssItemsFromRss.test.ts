@@ -64,6 +64,21 @@ describe('rssItemsFromRss', () => {
     ],
     ['no image at all', '<description>plain</description>', undefined],
     [
+      "a url inside another attribute's value is not the url",
+      `<media:content medium="image url='https://i/wrong.jpg'" url="https://i/right.jpg"/>`,
+      'https://i/right.jpg',
+    ],
+    [
+      "an href inside another attribute's value is not the href",
+      `<itunes:image title='see href="https://i/wrong.jpg"' href="https://i/right.jpg"/>`,
+      'https://i/right.jpg',
+    ],
+    [
+      'a > inside a quoted value does not end the tag',
+      `<media:content title="a > b" url="https://i/m.jpg"/>`,
+      'https://i/m.jpg',
+    ],
+    [
       "nested media:content is not the item's",
       '<media:group><media:content url="https://i/g.jpg"/></media:group>',
       undefined,
