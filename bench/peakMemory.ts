@@ -12,4 +12,6 @@ text.charCodeAt(text.length - 1);
 const before = process.memoryUsage().rss;
 const items = rssItemsFromRss(text);
 const peak = process.resourceUsage().maxRSS * 1024;
-console.log(JSON.stringify({ bytes: Buffer.byteLength(text), growth: peak - before, items: items.length }));
+console.log(
+  JSON.stringify({ bytes: Buffer.byteLength(text), growth: peak - before, items: items.length }),
+);
