@@ -20,6 +20,7 @@ import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
 import { UnityAdsHost } from '../platform/unityAdsHost';
 import { UnityBannerSlot } from '../services/ads/UnityBannerSlot';
+import { PageErrorBoundary } from '../pages/common/PageErrorBoundary';
 import { PageSearchScope } from '../pages/search/PageSearchScope';
 import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
@@ -63,7 +64,10 @@ export function AppRoot({ configuration }: AppRootProps) {
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        {/* The last net: what no page boundary catches still shows the retry view. */}
+        <PageErrorBoundary>
+          <ConfiguredApp configuration={configuration} playbackStatus={playbackStatus} />
+        </PageErrorBoundary>
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );
