@@ -1,5 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
+import { Directory, File, Paths } from 'expo-file-system';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -66,7 +68,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  const folder = new Directory(Paths.document, 'rss_cache');
+  if (folder.exists) folder.delete();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((r) => setTimeout(r, 10));
 const page = newsPageForTests;
@@ -84,11 +90,10 @@ describe('RssFeedRepository', () => {
     const cached = [new RssFeedItem({ title: 'cached b' }), new RssFeedItem({ title: 'cached a' })];
     cache.writeCachedFeed(`${refusedBase}/rss`, cached);
     await settle();
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    setItem.mockClear();
+    const write = jest.spyOn(File.prototype, 'write');
     expect(await new RssFeedRepository(page(`${refusedBase}/rss`)).loadFeed()).toEqual(cached);
     await settle();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 
   test('offline with nothing cached is an empty list, not an error', async () => {

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test fails the picture the way the image view reports it
 import { Image } from 'expo-image';
+// eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
+import { Directory, Paths } from 'expo-file-system';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -42,6 +44,8 @@ afterAll(async () => {
 beforeEach(async () => {
   answers = [];
   await AsyncStorage.clear();
+  const folder = new Directory(Paths.document, 'rss_cache');
+  if (folder.exists) folder.delete();
 });
 
 function held() {
