@@ -27,10 +27,14 @@ function militaryZone(letter: string): number | undefined {
   return undefined;
 }
 
-const isSpace = (c: string | undefined) => c !== undefined && /\s/.test(c);
-const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
-const isLetter = (c: string | undefined) =>
-  c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
+const spacePattern = /\s/;
+// What /\s/ matches, with the common ASCII cases decided without it.
+const isSpace = (c: number) =>
+  c === 0x20 ||
+  (c >= 0x09 && c <= 0x0d) ||
+  (c >= 0xa0 && spacePattern.test(String.fromCharCode(c)));
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isLetter = (c: number) => (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a);
 
 function zoneOffset(zone: string): number | undefined {
   const sign = zone[0];
@@ -54,12 +58,12 @@ function zoneOffset(zone: string): number | undefined {
 export function parseRfc822Date(text: string): Date | undefined {
   const t = text.trim();
   let i = 0;
-  const run = (test: (c: string | undefined) => boolean, max = Infinity) => {
+  const run = (test: (c: number) => boolean, max = Infinity) => {
     const start = i;
-    while (i < t.length && i - start < max && test(t[i])) i++;
+    while (i < t.length && i - start < max && test(t.charCodeAt(i))) i++;
     return t.slice(start, i);
   };
-  if (isLetter(t[0])) {
+  if (isLetter(t.charCodeAt(0))) {
     const name = run(isLetter);
     if (!dayNames.includes(name.slice(0, 3).toLowerCase())) return undefined;
     run(isSpace);
