@@ -50,66 +50,86 @@ function zoneOffset(zone: string): number | undefined {
   return upper.length === 1 ? militaryZone(upper) : namedZones[upper];
 }
 
+const monthNumbers = new Map(months.map((m, i) => [m, i + 1]));
+const dayNameSet = new Set(dayNames);
+const zonePattern = /^(?:[+-]\d{2}:?\d{2}|[a-z]{1,4})$/i;
+
+/** Index after the white space at `i`. */
+function afterSpaces(t: string, i: number): number {
+  while (i < t.length && isSpace(t.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Index after the digits at `i` (at most 5, more than any field has). */
+function afterDigits(t: string, i: number): number {
+  const end = Math.min(t.length, i + 5);
+  while (i < end && isDigit(t.charCodeAt(i))) i++;
+  return i;
+}
+
+const numberAt = (t: string, from: number, to: number) => Number(t.slice(from, to));
+
 /**
  * Reads an RFC 822 date with English names, also cut short after the year,
- * minutes or seconds; undefined otherwise. A single forward scan, so any
- * text, however long, costs time in proportion to its length.
+ * minutes or seconds; undefined otherwise. A single forward scan (no
+ * backtracking), so any text, however long, costs time in proportion to its length.
  */
 export function parseRfc822Date(text: string): Date | undefined {
   const t = text.trim();
+  const n = t.length;
   let i = 0;
-  const run = (test: (c: number) => boolean, max = Infinity) => {
-    const start = i;
-    while (i < t.length && i - start < max && test(t.charCodeAt(i))) i++;
-    return t.slice(start, i);
-  };
   if (isLetter(t.charCodeAt(0))) {
-    const name = run(isLetter);
-    if (!dayNames.includes(name.slice(0, 3).toLowerCase())) return undefined;
-    run(isSpace);
-    if (t[i] === ',') i++;
-    run(isSpace);
+    while (i < n && isLetter(t.charCodeAt(i))) i++;
+    if (!dayNameSet.has(t.slice(0, 3).toLowerCase())) return undefined;
+    i = afterSpaces(t, i);
+    if (t.charCodeAt(i) === 0x2c /* , */) i = afterSpaces(t, i + 1);
   }
-  const dayText = run(isDigit);
-  if (dayText.length < 1 || dayText.length > 2 || run(isSpace).length === 0) return undefined;
-  const monthText = run(isLetter);
-  if (monthText.length < 3) return undefined;
-  if (t[i] === '.') i++;
-  if (run(isSpace).length === 0) return undefined;
-  const yearText = run(isDigit);
-  if (yearText.length !== 4 && yearText.length !== 2) return undefined;
+  let end = afterDigits(t, i);
+  if (end - i < 1 || end - i > 2) return undefined;
+  const day = numberAt(t, i, end);
+  i = afterSpaces(t, end);
+  if (i === end) return undefined;
+  const monthStart = i;
+  while (i < n && isLetter(t.charCodeAt(i))) i++;
+  if (i - monthStart < 3) return undefined;
+  const month = monthNumbers.get(t.slice(monthStart, monthStart + 3).toLowerCase());
+  if (month === undefined) return undefined;
+  if (t.charCodeAt(i) === 0x2e /* . */) i++;
+  end = afterSpaces(t, i);
+  if (end === i) return undefined;
+  i = end;
+  end = afterDigits(t, i);
+  if (end - i !== 4 && end - i !== 2) return undefined;
+  let year = numberAt(t, i, end);
+  if (end - i === 2) year += year < 50 ? 2000 : 1900;
+  i = end;
   let hour = 0;
   let minute = 0;
   let second = 0;
   let offset: number | undefined;
-  if (i < t.length) {
-    if (run(isSpace).length === 0) return undefined;
-    const hourText = run(isDigit);
-    if (hourText.length < 1 || hourText.length > 2 || t[i] !== ':') return undefined;
-    i++;
-    const minuteText = run(isDigit, 2);
-    if (minuteText.length !== 2) return undefined;
-    hour = Number(hourText);
-    minute = Number(minuteText);
-    if (t[i] === ':') {
-      i++;
-      const secondText = run(isDigit, 2);
-      if (secondText.length !== 2) return undefined;
-      second = Number(secondText);
+  if (i < n) {
+    end = afterSpaces(t, i);
+    if (end === i) return undefined;
+    i = end;
+    end = afterDigits(t, i);
+    if (end - i < 1 || end - i > 2 || t.charCodeAt(end) !== 0x3a /* : */) return undefined;
+    hour = numberAt(t, i, end);
+    i = end + 1;
+    if (!isDigit(t.charCodeAt(i)) || !isDigit(t.charCodeAt(i + 1))) return undefined;
+    minute = numberAt(t, i, i + 2);
+    i += 2;
+    if (t.charCodeAt(i) === 0x3a) {
+      if (!isDigit(t.charCodeAt(i + 1)) || !isDigit(t.charCodeAt(i + 2))) return undefined;
+      second = numberAt(t, i + 1, i + 3);
+      i += 3;
     }
-    if (i < t.length) {
-      run(isSpace);
-      const zone = t.slice(i);
-      if (!/^(?:[+-]\d{2}:?\d{2}|[a-z]{1,4})$/i.test(zone)) return undefined;
+    if (i < n) {
+      const zone = t.slice(afterSpaces(t, i));
+      if (!zonePattern.test(zone)) return undefined;
       offset = zoneOffset(zone);
       if (offset === undefined) return undefined;
     }
   }
-  const month = months.indexOf(monthText.slice(0, 3).toLowerCase()) + 1;
-  if (month === 0) return undefined;
-  let year = Number(yearText);
-  if (yearText.length === 2) year += year < 50 ? 2000 : 1900;
-  const day = Number(dayText);
   if (!validCalendarFields(year, month, day, hour, minute, second)) return undefined;
   return dateOfFields(year, month, day, hour, minute, second, 0, offset);
 }
