@@ -1,10 +1,13 @@
 import Parser from 'rss-parser';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { rssItemsFromAtom } from '../src/pages/rss/rssItemsFromAtom';
 import { rssItemsFromRss } from '../src/pages/rss/rssItemsFromRss';
 import { atomFeed, rdfFeed, rss2Feed } from './feeds';
+import { hostileFeed, hostileKinds, type HostileKind } from './hostileFeeds';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -50,6 +53,45 @@ function retainedRatio(make: () => string): number {
   return ratio;
 }
 
+const hostileSizes = [100_000, 1_000_000, 10_000_000];
+const sizeName = (bytes: number) => (bytes >= 1e6 ? `${bytes / 1e6} MB` : `${bytes / 1e3} KB`);
+
+/** Peak memory of one conversion, measured in a fresh process, against the feed's size. */
+function peakMemoryRatio(kind: HostileKind, size: number): number {
+  const out = execFileSync(
+    process.execPath,
+    [...process.execArgv, join(__dirname, 'peakMemory.ts'), kind, String(size)],
+    { encoding: 'utf8' },
+  );
+  const { bytes, growth } = JSON.parse(out) as { bytes: number; growth: number };
+  return growth / bytes;
+}
+
+/** Inputs shaped to make a reader quadratic; every row must grow linearly and stay under 2 s at 10 MB. */
+async function hostileRows() {
+  console.log('\nHostile feeds through rssItemsFromRss (median of 3 runs)');
+  let ok = true;
+  for (const kind of hostileKinds) {
+    const times: number[] = [];
+    for (const size of hostileSizes) {
+      const text = hostileFeed(kind, size);
+      times.push(await median(3, () => rssItemsFromRss(text)));
+    }
+    const growth = times[2] / times[1];
+    const cells = hostileSizes.map(
+      (s, i) => `${sizeName(s)} ${times[i].toFixed(1).padStart(7)} ms`,
+    );
+    let row = `${kind.padEnd(15)} ${cells.join('   ')}   1 MB->10 MB x${growth.toFixed(1)}`;
+    if (kind === 'plain text') {
+      const peaks = hostileSizes.map((s) => peakMemoryRatio(kind, s).toFixed(1));
+      row += `   peak memory / text ${peaks.join(' / ')}`;
+    }
+    console.log(row);
+    if (growth > 12 || times[2] > 2000) ok = false;
+  }
+  console.log(`bar: 1 MB->10 MB at most x12 and 10 MB under 2,000 ms: ${ok ? 'met' : 'NOT MET'}`);
+}
+
 async function main() {
   console.log(`Feed conversion, median of runs, Node ${process.version}`);
   const rss1k = rss2Feed(1000);
@@ -62,6 +104,7 @@ async function main() {
   console.log(
     `items kept in memory / feed text size (1,000 items): ${retainedRatio(() => rss2Feed(1000)).toFixed(2)} (bar: at most 1.5)`,
   );
+  await hostileRows();
 }
 
 main().catch((error: unknown) => {

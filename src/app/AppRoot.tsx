@@ -21,6 +21,7 @@ import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
 import { UnityAdsHost } from '../platform/unityAdsHost';
 import { UnityBannerSlot } from '../services/ads/UnityBannerSlot';
+import { PageErrorBoundary } from '../pages/common/PageErrorBoundary';
 import { PageSearchScope } from '../pages/search/PageSearchScope';
 import { SearchCrossFade } from '../pages/search/SearchCrossFade';
 import { currentMakerServiceClient } from '../services/maker/startMakerServiceClient';
@@ -84,13 +85,16 @@ export function AppRoot({ configuration }: AppRootProps) {
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <PlaybackStatusContext.Provider value={playbackStatus}>
-        <GamificationProvider configuration={configuration}>
-          <ConfiguredApp
-            configuration={configuration}
-            playbackStatus={playbackStatus}
-            navigation={navigation}
-          />
-        </GamificationProvider>
+        {/* The last net: what no page boundary catches still shows the retry view. */}
+        <PageErrorBoundary>
+          <GamificationProvider configuration={configuration}>
+            <ConfiguredApp
+              configuration={configuration}
+              playbackStatus={playbackStatus}
+              navigation={navigation}
+            />
+          </GamificationProvider>
+        </PageErrorBoundary>
       </PlaybackStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );

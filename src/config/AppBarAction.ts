@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import { ValueRecord } from './valueEquality';
 
@@ -8,14 +9,17 @@ export const appBarMenuItemHeight = 48;
 /** The entry an action shows when it sits in the overflow menu. */
 export class AppBarMenuItem extends ValueRecord {
   readonly view: () => ReactNode;
-  /** Called with nothing: the bar's context is already bound where the action was made. */
-  readonly onSelect: () => void;
+  /**
+   * Called with the overflow button the menu opened from (the entry itself is
+   * gone by then), for actions whose sheet points at the element that asked.
+   */
+  readonly onSelect: (origin: View | null) => void;
   readonly enabled: boolean;
   readonly height: number;
 
   constructor(f: {
     view: () => ReactNode;
-    onSelect: () => void;
+    onSelect: (origin: View | null) => void;
     enabled?: boolean;
     height?: number;
   }) {

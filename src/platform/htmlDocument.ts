@@ -6,12 +6,18 @@ type Element = DefaultTreeAdapterTypes.Element;
 
 /** Concatenated text below `root`, in document order, walked without recursion (deep markup is outside input). */
 function textContent(root: Node): string {
-  let out = '';
+  // Batched joins rather than +=, whose rope of small pieces outweighs the text.
+  const parts: string[] = [];
+  let batch: string[] = [];
   const stack: Node[] = [root];
   while (stack.length > 0) {
     const node = stack.pop()!;
     if (node.nodeName === '#text') {
-      out += (node as DefaultTreeAdapterTypes.TextNode).value;
+      batch.push((node as DefaultTreeAdapterTypes.TextNode).value);
+      if (batch.length >= 1024) {
+        parts.push(batch.join(''));
+        batch = [];
+      }
     } else if ('childNodes' in node) {
       const children = node.childNodes;
       for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
@@ -20,7 +26,8 @@ function textContent(root: Node): string {
         stack.push((node as DefaultTreeAdapterTypes.Template).content);
     }
   }
-  return out;
+  parts.push(batch.join(''));
+  return parts.join('');
 }
 
 function documentElement(html: string): Element | undefined {
@@ -41,7 +48,24 @@ export function htmlDocumentText(html: string): string {
   return root ? textContent(root) : '';
 }
 
+// Long texts are decoded in pieces cut just before an "&" (no reference spans
+// a cut), so the decoder's own joins never build one huge rope.
+const decodeSegment = 16_384;
+
 /** Resolves character references the way an HTML parser does inside text. */
 export function decodeHtmlText(text: string): string {
-  return decodeHTML(text, DecodingMode.Legacy);
+  if (text.length <= decodeSegment) return decodeHTML(text, DecodingMode.Legacy);
+  const parts: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + decodeSegment, text.length);
+    if (end < text.length) {
+      const amp = text.lastIndexOf('&', end);
+      if (amp > start) end = amp;
+    }
+    // Joining each piece flattens it before the next one is made.
+    parts.push([decodeHTML(text.slice(start, end), DecodingMode.Legacy)].join(''));
+    start = end;
+  }
+  return parts.join('');
 }

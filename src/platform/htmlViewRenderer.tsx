@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
 
+import { limitHtmlDepth } from './limitHtmlDepth';
+
 export interface HtmlViewProps {
   html: string;
   width: number;
@@ -18,7 +20,8 @@ export default function HtmlViewRenderer({
   textAlign,
   color,
 }: HtmlViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  // The renderer recurses per element: deeper nesting is kept as its text.
+  const source = useMemo(() => ({ html: limitHtmlDepth(html) }), [html]);
   // The address as written: the renderer's own normalised form rewrites some
   // (market://details?id=x becomes market://details/?id=x).
   const renderersProps = useMemo(

@@ -68,7 +68,7 @@ export function AppBarOverflowMenu({ items }: { items: readonly AppBarMenuItem[]
                 ]}
                 onPress={() => {
                   setAnchor(null);
-                  item.onSelect();
+                  item.onSelect(button.current);
                 }}
               >
                 {item.view()}

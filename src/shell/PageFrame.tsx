@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppBarAction } from '../config/AppBarAction';
 import { useAppConfiguration } from '../config/AppConfigurationContext';
 import { SearchType, type PageSettings } from '../config/PageSettings';
+import { PageErrorBoundary } from '../pages/common/PageErrorBoundary';
 import { BottomArea } from './BottomArea';
 import { PageAppBar } from './PageAppBar';
 import { contentOnly, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
@@ -45,7 +46,10 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
             actions={actions ?? page.actions}
             onQuery={onQuery}
           />
-          <View style={styles.body}>{crossFade('page', body)}</View>
+          <View style={styles.body}>
+            {/* A body that throws while drawing leaves the app bar and its way back. */}
+            <PageErrorBoundary>{crossFade('page', body)}</PageErrorBoundary>
+          </View>
         </View>
       ))}
       {slots.renderGamificationOverlay?.(page.routePath)}

@@ -1,5 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 
+import { PageErrorBoundary } from '../../pages/common/PageErrorBoundary';
 import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { screenAppNavigator } from '../navigation/createAppNavigator';
 
@@ -21,5 +22,10 @@ export function ScreenNavigatorScope({
     () => (base ? screenAppNavigator(base, navigation) : null),
     [base, navigation],
   );
-  return <AppNavigatorContext.Provider value={scoped}>{children}</AppNavigatorContext.Provider>;
+  // Every screen's page sits in its own boundary, so one that throws leaves the others drawn.
+  return (
+    <AppNavigatorContext.Provider value={scoped}>
+      <PageErrorBoundary>{children}</PageErrorBoundary>
+    </AppNavigatorContext.Provider>
+  );
 }

@@ -17,8 +17,16 @@ interface Props {
   testID?: string;
 }
 
+const sourceKey = (source: ImageSourceRef) =>
+  typeof source === 'number' ? `asset:${source}` : `uri:${source.uri}`;
+
 /** A cached picture that fades in (ease-in) over its placeholder, which fades out (ease-out). */
-export function FadeInPicture({ source, fit = 'cover', style, placeholder, error, testID }: Props) {
+export function FadeInPicture(props: Props) {
+  // A new address starts afresh: a failure of the old picture says nothing about the new one.
+  return <FadeInPictureOf key={sourceKey(props.source)} {...props} />;
+}
+
+function FadeInPictureOf({ source, fit = 'cover', style, placeholder, error, testID }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [picture] = useState(() => new Animated.Value(0));
   const [cover] = useState(() => new Animated.Value(1));

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IconGlyph } from '../../config/IconGlyph';
 import { SearchType, type PageSettings } from '../../config/PageSettings';
 import { ProductPageSettings } from '../../config/ProductPageSettings';
+import { ThemeColors } from '../../config/theme/ThemeColors';
+import { themeFromColors } from '../../config/theme/themeFromColors';
+import { PageThemeContext } from '../../shell/PageThemeContext';
 import {
+  colors,
   configurationOf,
   RecordingNavigator,
   rssSettings,
@@ -100,4 +104,25 @@ test('a long title shows its first 69 characters and "..." in full, wrapping if 
   renderTile(rssSettings({ title }));
   const shown = screen.getByText(`${'a'.repeat(60)}bcdefghij...`);
   expect(shown.props.numberOfLines).toBeUndefined();
+});
+
+test('a dark page theme gives the row light texts', () => {
+  const dark = themeFromColors(
+    new ThemeColors({
+      ...colors,
+      brightness: 'dark',
+      background: '#121212',
+      onBackground: '#FFFFFF',
+    }),
+  );
+  render(
+    <ShellProviders configuration={configurationOf([])} navigator={new RecordingNavigator()}>
+      <PageThemeContext.Provider value={dark}>
+        <ResultListTile result={{ page: rssSettings({ description: 'From the wires' }) }} />
+      </PageThemeContext.Provider>
+    </ShellProviders>,
+  );
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('World news')).toBe('#FFFFFFDE');
+  expect(colour('From the wires')).toBe('#FFFFFF99');
 });

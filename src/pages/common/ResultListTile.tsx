@@ -3,10 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { IconGlyph } from '../../config/IconGlyph';
 import { SearchType, type PageSettings } from '../../config/PageSettings';
+import { withOpacity } from '../../config/theme/Color';
 import { ProductPageSettings } from '../../config/ProductPageSettings';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { PageFrame } from '../../shell/PageFrame';
+import { usePageTheme } from '../../shell/PageThemeContext';
 import { FadeInPicture } from './FadeInPicture';
 import { useProductPageSlot } from './ProductPageSlot';
 import { shortenTitle } from './shortenTitle';
@@ -49,6 +51,8 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
   const navigator = useAppNavigator();
   const slot = useProductPageSlot();
   const renderProductBody = given ?? slot;
+  // The rows lie on the page's background, so their texts take its colour (dark themes included).
+  const ink = usePageTheme().colors.onBackground;
   const { page, image } = result;
   const onPress = () => {
     if (page instanceof ProductPageSettings) {
@@ -66,7 +70,7 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(ink, 0.08) }]}
     >
       {image ? (
         <FadeInPicture
@@ -79,9 +83,11 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
       ) : null}
       <View style={styles.texts}>
         {/* Wraps, so a long title shows the rule's "..." rather than a cut at the row's width. */}
-        <Text style={styles.title}>{shortenTitle(page.title)}</Text>
+        <Text style={[styles.title, { color: withOpacity(ink, 0.87) }]}>
+          {shortenTitle(page.title)}
+        </Text>
         {page.description !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: withOpacity(ink, 0.6) }]} numberOfLines={1}>
             {page.description}
           </Text>
         ) : null}
@@ -98,9 +104,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   picture: { width: 48, height: 48, marginRight: 16 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
-  subtitle: { fontSize: 14, color: 'rgba(0,0,0,0.6)', marginTop: 2 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14, marginTop: 2 },
 });

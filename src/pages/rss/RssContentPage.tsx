@@ -18,13 +18,14 @@ export function startIndexOf(item: RssFeedItem, items: readonly RssFeedItem[]): 
   return index < 0 ? 0 : index;
 }
 
-function shareAction(link: string): AppBarAction {
+export function shareAction(link: string): AppBarAction {
   return new AppBarAction({
     button: () => <ShareButton text={link} subject={defaultShareSubject} />,
     menuItem: new AppBarMenuItem({
       view: () => <AppBarMenuItemText title="Share" />,
-      onSelect: () => {
-        shareLink(null, link).catch((error: unknown) => debugPrint(String(error)));
+      // The sheet points at the overflow button the entry was chosen from.
+      onSelect: (origin) => {
+        shareLink(origin, link).catch((error: unknown) => debugPrint(String(error)));
       },
       height: 48,
     }),

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../config/valueEquality';
+import { isValidDate } from './calendarDate';
 
 export interface RssFeedItemFields {
   content?: string;
@@ -25,8 +26,9 @@ export class RssFeedItem extends ValueRecord {
     this.imageUrl = f.imageUrl;
     this.title = f.title;
     this.description = f.description;
-    // A private copy, so a caller changing its Date cannot change the item.
-    this.date = f.date === undefined ? undefined : new Date(f.date.getTime());
+    // A private copy, so a caller changing its Date cannot change the item. A
+    // date outside a JavaScript date's range is no date: drawing one throws.
+    this.date = isValidDate(f.date) ? new Date(f.date.getTime()) : undefined;
     Object.freeze(this);
   }
 

@@ -49,6 +49,7 @@ export const RssFeedItemAdapter = {
       title: field(title),
       description: field(description),
       imageUrl: field(imageUrl),
+      // A stored time outside a date's range reads back as no date.
       date: date === null ? undefined : new Date(date),
     });
   },

@@ -1,5 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
+import { Directory, File, Paths } from 'expo-file-system';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -28,6 +30,10 @@ const routes: Record<string, Route> = {
     res.setHeader('content-type', 'text/html');
     res.end('<!DOCTYPE html><html><body><h1>Not Found</h1></body></html>');
   },
+  '/broken': (res) =>
+    res.end(
+      '<rss><channel><item><title>one</title></item><item><title>two</title></item><item><title>three</titel></item></channel></rss>',
+    ),
   '/never': () => {},
   '/endless': (res) => {
     const chunk = Buffer.alloc(1024 * 1024, 0x20);
@@ -62,7 +68,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  const folder = new Directory(Paths.document, 'rss_cache');
+  if (folder.exists) folder.delete();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((r) => setTimeout(r, 10));
 const page = newsPageForTests;
@@ -80,11 +90,10 @@ describe('RssFeedRepository', () => {
     const cached = [new RssFeedItem({ title: 'cached b' }), new RssFeedItem({ title: 'cached a' })];
     cache.writeCachedFeed(`${refusedBase}/rss`, cached);
     await settle();
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    setItem.mockClear();
+    const write = jest.spyOn(File.prototype, 'write');
     expect(await new RssFeedRepository(page(`${refusedBase}/rss`)).loadFeed()).toEqual(cached);
     await settle();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 
   test('offline with nothing cached is an empty list, not an error', async () => {
@@ -127,6 +136,15 @@ describe('RssFeedRepository', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(isNetworkFailure(error)).toBe(false);
+  });
+
+  test('a document that breaks part-way fails and leaves the full cached copy', async () => {
+    const cached = ['a', 'b', 'c', 'd'].map((title) => new RssFeedItem({ title }));
+    cache.writeCachedFeed(`${base}/broken`, cached);
+    await settle();
+    await expect(new RssFeedRepository(page(`${base}/broken`)).loadFeed()).rejects.toThrow();
+    await settle();
+    expect(await cache.readCachedFeed(`${base}/broken`)).toEqual(cached);
   });
 
   test.each(['not a url', 'ftp://x/feed', ''])(

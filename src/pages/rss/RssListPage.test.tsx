@@ -1,6 +1,10 @@
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test fails the picture the way the image view reports it
+import { Image } from 'expo-image';
+// eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
+import { Directory, Paths } from 'expo-file-system';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -40,6 +44,8 @@ afterAll(async () => {
 beforeEach(async () => {
   answers = [];
   await AsyncStorage.clear();
+  const folder = new Directory(Paths.document, 'rss_cache');
+  if (folder.exists) folder.delete();
 });
 
 function held() {
@@ -93,5 +99,31 @@ describe('RssListPage', () => {
     expect(screen.queryByText('Error')).toBeNull();
     expect(cardTitles()).toHaveLength(2);
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  test('a refresh that brings a new first story shows its picture; each card keeps its own', async () => {
+    const story = (title: string, day: number) =>
+      `<item><title>${title}</title><pubDate>Wed, 0${day} May 2023 09:00:00 GMT</pubDate>` +
+      `<itunes:image href="https://img.test/${title}.jpg"/></item>`;
+    const first = `<rss><channel>${story('Older', 3)}</channel></rss>`;
+    const second = `<rss><channel>${story('Newer', 5)}${story('Older', 3)}</channel></rss>`;
+    answers = [(res) => res.end(first), (res) => res.end(second)];
+    renderList();
+    const older = await screen.findByRole('button', { name: /Older/ });
+    act(() => {
+      const picture = within(older)
+        .UNSAFE_getAllByType(Image)
+        .find((image) => image.props.onError !== undefined)!;
+      fireEvent(picture, 'error', { error: 'gone' });
+    });
+    expect(within(older).getByTestId('image-card-picture-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(cardTitles()).toHaveLength(2));
+    const [newer, olderAgain] = screen.getAllByRole('button', { name: /Newer|Older/ });
+    expect(newer.props.accessibilityLabel).toMatch(/^Newer/);
+    expect(within(newer).getByTestId('image-card-picture')).toBeTruthy();
+    expect(within(newer).queryByTestId('image-card-picture-error')).toBeNull();
+    expect(within(olderAgain).getByTestId('image-card-picture-error')).toBeTruthy();
   });
 });

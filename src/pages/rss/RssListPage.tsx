@@ -21,6 +21,7 @@ import { RssFeedStateHolder } from './RssFeedStateHolder';
 import { RssFeedStateHolderContext } from './RssFeedStateHolderContext';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
+import { rssItemKeys } from './rssItemKeys';
 
 function refreshAction(holder: RssFeedStateHolder): AppBarAction {
   return new AppBarAction({
@@ -62,6 +63,8 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
     ),
     [settings, state],
   );
+  const items = 'items' in state ? state.items : undefined;
+  const keys = useMemo(() => (items ? rssItemKeys(items) : []), [items]);
   // Each failed refresh is a new state object, so its notice gets a fresh snack bar.
   const [noticeIds] = useState(() => new WeakMap<object, number>());
   let notice: JSX.Element | null = null;
@@ -89,7 +92,7 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
       <FlatList
         data={state.items}
         renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(_, index) => keys[index]}
         getItemLayout={(_, index) => ({
           length: rssItemCardHeight,
           offset: rssItemCardHeight * index,

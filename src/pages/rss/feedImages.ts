@@ -7,12 +7,26 @@ const isWhiteSpace = (ch: string) => /\s/.test(ch);
 const isLineEnd = (c: number) => c === 0x0a || c === 0x0d || c === 0x2028 || c === 0x2029;
 
 const imgTag = /<img/gi;
-const srcAttribute = /src=/gi;
 
 function indexOfIgnoringCase(text: string, needle: RegExp, from: number): number {
   needle.lastIndex = from;
   const m = needle.exec(text);
   return m ? m.index : -1;
+}
+
+/** First "src=" (any letter case) starting in [from, last]; -1 when none. Looks no further than `last`. */
+function indexOfSrc(text: string, from: number, last: number): number {
+  const end = Math.min(last, text.length - 4);
+  for (let i = from; i <= end; i++) {
+    if (
+      (text.charCodeAt(i) | 0x20) === 0x73 &&
+      (text.charCodeAt(i + 1) | 0x20) === 0x72 &&
+      (text.charCodeAt(i + 2) | 0x20) === 0x63 &&
+      text.charCodeAt(i + 3) === 0x3d
+    )
+      return i;
+  }
+  return -1;
 }
 
 /**
@@ -31,8 +45,9 @@ export function firstContentImage(html: string): string | undefined {
     }
     let lineEnd = img + 5;
     while (lineEnd < html.length && !isLineEnd(html.charCodeAt(lineEnd))) lineEnd++;
-    let src = indexOfIgnoringCase(html, srcAttribute, img + 5);
-    while (src >= 0 && src + 4 <= lineEnd) {
+    // Only this line can hold the match, so the search stops at its end.
+    let src = indexOfSrc(html, img + 5, lineEnd - 4);
+    while (src >= 0) {
       const open = src + 4;
       if (open < html.length && quote(html.charCodeAt(open))) {
         let end = open + 1;
@@ -40,7 +55,7 @@ export function firstContentImage(html: string): string | undefined {
           end++;
         if (end < html.length && quote(html.charCodeAt(end))) return html.slice(open + 1, end);
       }
-      src = indexOfIgnoringCase(html, srcAttribute, src + 1);
+      src = indexOfSrc(html, src + 1, lineEnd - 4);
     }
     // A later "<img" on this line reaches only these "src=" candidates, unless
     // its white space is the line end itself.
@@ -64,8 +79,9 @@ export function firstDescriptionImage(html: string): string | undefined {
     }
     let gt = html.indexOf('>', img + 5);
     if (gt < 0) gt = html.length;
-    let src = indexOfIgnoringCase(html, srcAttribute, img + 5);
-    while (src >= 0 && src <= gt) {
+    // Only this tag can hold the match, so the search stops at its end.
+    let src = indexOfSrc(html, img + 5, gt - 1);
+    while (src >= 0) {
       const open = src + 4;
       if (open < html.length && quote(html.charCodeAt(open))) {
         let end = open + 1;
@@ -74,7 +90,7 @@ export function firstDescriptionImage(html: string): string | undefined {
           return html.slice(open + 1, end);
         }
       }
-      src = indexOfIgnoringCase(html, srcAttribute, src + 1);
+      src = indexOfSrc(html, src + 1, gt - 1);
     }
     from = gt + 1;
   }

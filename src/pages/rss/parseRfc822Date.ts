@@ -1,12 +1,12 @@
 import { dateOfFields, validCalendarFields } from './calendarDate';
 
 const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const dayNames = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 const namedZones: Record<string, number> = {
   UT: 0,
   UTC: 0,
   GMT: 0,
-  Z: 0,
   EST: -300,
   EDT: -240,
   CST: -360,
@@ -17,37 +17,119 @@ const namedZones: Record<string, number> = {
   PDT: -420,
 };
 
-// Day name optional; the text may stop after the year, the minutes or the seconds.
-const pattern =
-  /^(?:(?:mon|tue|wed|thu|fri|sat|sun)[a-z]*\s*,?\s*)?(\d{1,2})\s+([a-z]{3})[a-z]*\.?\s+(\d{4}|\d{2})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([+-]\d{2}:?\d{2}|[a-z]{1,4}))?)?$/i;
+/** The one-letter military zones as RFC 822 defines them: Z is UT, A to M (no J) west, N to Y east. */
+function militaryZone(letter: string): number | undefined {
+  if (letter === 'Z') return 0;
+  const code = letter.charCodeAt(0);
+  if (code >= 0x41 && code <= 0x49) return -(code - 0x40) * 60; // A..I: -1..-9
+  if (code >= 0x4b && code <= 0x4d) return -(code - 0x41) * 60; // K..M: -10..-12
+  if (code >= 0x4e && code <= 0x59) return (code - 0x4d) * 60; // N..Y: +1..+12
+  return undefined;
+}
+
+const spacePattern = /\s/;
+// What /\s/ matches, with the common ASCII cases decided without it.
+const isSpace = (c: number) =>
+  c === 0x20 ||
+  (c >= 0x09 && c <= 0x0d) ||
+  (c >= 0xa0 && spacePattern.test(String.fromCharCode(c)));
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isLetter = (c: number) => (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a);
 
 function zoneOffset(zone: string): number | undefined {
   const sign = zone[0];
   if (sign === '+' || sign === '-') {
     const digits = zone.replace(':', '');
-    const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
-    return sign === '-' ? -minutes : minutes;
+    const hours = Number(digits.slice(1, 3));
+    const minutes = Number(digits.slice(3, 5));
+    if (hours > 23 || minutes > 59) return undefined;
+    const total = hours * 60 + minutes;
+    return sign === '-' ? -total : total;
   }
-  return namedZones[zone.toUpperCase()];
+  const upper = zone.toUpperCase();
+  return upper.length === 1 ? militaryZone(upper) : namedZones[upper];
 }
 
-/** Reads an RFC 822 date with English names, also cut short after the year, minutes or seconds; undefined otherwise. */
+const monthNumbers = new Map(months.map((m, i) => [m, i + 1]));
+const dayNameSet = new Set(dayNames);
+const zonePattern = /^(?:[+-]\d{2}:?\d{2}|[a-z]{1,4})$/i;
+
+/** Index after the white space at `i`. */
+function afterSpaces(t: string, i: number): number {
+  while (i < t.length && isSpace(t.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Index after the digits at `i` (at most 5, more than any field has). */
+function afterDigits(t: string, i: number): number {
+  const end = Math.min(t.length, i + 5);
+  while (i < end && isDigit(t.charCodeAt(i))) i++;
+  return i;
+}
+
+const numberAt = (t: string, from: number, to: number) => Number(t.slice(from, to));
+
+/**
+ * Reads an RFC 822 date with English names, also cut short after the year,
+ * minutes or seconds; undefined otherwise. A single forward scan (no
+ * backtracking), so any text, however long, costs time in proportion to its length.
+ */
 export function parseRfc822Date(text: string): Date | undefined {
-  const m = pattern.exec(text.trim());
-  if (!m) return undefined;
-  const month = months.indexOf(m[2].toLowerCase()) + 1;
-  if (month === 0) return undefined;
-  let year = Number(m[3]);
-  if (m[3].length === 2) year += year < 50 ? 2000 : 1900;
-  const day = Number(m[1]);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  if (!validCalendarFields(year, month, day, hour, minute, second)) return undefined;
-  let offset: number | undefined;
-  if (m[7] !== undefined) {
-    offset = zoneOffset(m[7]);
-    if (offset === undefined) return undefined;
+  const t = text.trim();
+  const n = t.length;
+  let i = 0;
+  if (isLetter(t.charCodeAt(0))) {
+    while (i < n && isLetter(t.charCodeAt(i))) i++;
+    if (!dayNameSet.has(t.slice(0, 3).toLowerCase())) return undefined;
+    i = afterSpaces(t, i);
+    if (t.charCodeAt(i) === 0x2c /* , */) i = afterSpaces(t, i + 1);
   }
+  let end = afterDigits(t, i);
+  if (end - i < 1 || end - i > 2) return undefined;
+  const day = numberAt(t, i, end);
+  i = afterSpaces(t, end);
+  if (i === end) return undefined;
+  const monthStart = i;
+  while (i < n && isLetter(t.charCodeAt(i))) i++;
+  if (i - monthStart < 3) return undefined;
+  const month = monthNumbers.get(t.slice(monthStart, monthStart + 3).toLowerCase());
+  if (month === undefined) return undefined;
+  if (t.charCodeAt(i) === 0x2e /* . */) i++;
+  end = afterSpaces(t, i);
+  if (end === i) return undefined;
+  i = end;
+  end = afterDigits(t, i);
+  if (end - i !== 4 && end - i !== 2) return undefined;
+  let year = numberAt(t, i, end);
+  if (end - i === 2) year += year < 50 ? 2000 : 1900;
+  i = end;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let offset: number | undefined;
+  if (i < n) {
+    end = afterSpaces(t, i);
+    if (end === i) return undefined;
+    i = end;
+    end = afterDigits(t, i);
+    if (end - i < 1 || end - i > 2 || t.charCodeAt(end) !== 0x3a /* : */) return undefined;
+    hour = numberAt(t, i, end);
+    i = end + 1;
+    if (!isDigit(t.charCodeAt(i)) || !isDigit(t.charCodeAt(i + 1))) return undefined;
+    minute = numberAt(t, i, i + 2);
+    i += 2;
+    if (t.charCodeAt(i) === 0x3a) {
+      if (!isDigit(t.charCodeAt(i + 1)) || !isDigit(t.charCodeAt(i + 2))) return undefined;
+      second = numberAt(t, i + 1, i + 3);
+      i += 3;
+    }
+    if (i < n) {
+      const zone = t.slice(afterSpaces(t, i));
+      if (!zonePattern.test(zone)) return undefined;
+      offset = zoneOffset(zone);
+      if (offset === undefined) return undefined;
+    }
+  }
+  if (!validCalendarFields(year, month, day, hour, minute, second)) return undefined;
   return dateOfFields(year, month, day, hour, minute, second, 0, offset);
 }

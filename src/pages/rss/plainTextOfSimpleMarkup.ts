@@ -1,4 +1,5 @@
 import { decodeHtmlText } from '../../platform/htmlDocument';
+import { TextBuilder } from './TextBuilder';
 
 // Elements whose start and end tags change nothing but the tree's shape: with
 // properly nested tags, a document parser puts every text of them into the
@@ -147,7 +148,7 @@ export function plainTextOfSimpleMarkup(html: string): string | undefined {
   const s = html.indexOf('\r') < 0 ? html : html.replace(/\r\n?/g, '\n');
   const n = s.length;
   const open: string[] = [];
-  let out = '';
+  const out = new TextBuilder();
   let inBody = false;
   let runStart = 0;
   let i = 0;
@@ -158,7 +159,7 @@ export function plainTextOfSimpleMarkup(html: string): string | undefined {
       text = stripLeadingSpace(text);
       if (text.length > 0) inBody = true;
     }
-    out += dropNul(text);
+    out.add(dropNul(text));
   };
   while (i < n) {
     const lt = s.indexOf('<', i);
@@ -191,5 +192,5 @@ export function plainTextOfSimpleMarkup(html: string): string | undefined {
     }
   }
   flush(n);
-  return out;
+  return out.toString();
 }

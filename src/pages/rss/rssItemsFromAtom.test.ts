@@ -31,6 +31,13 @@ describe('rssItemsFromAtom', () => {
     ).toEqual([new RssFeedItem({ title: 't' })]);
   });
 
+  test('a leap second is a valid time', () => {
+    const [item] = rssItemsFromAtom(
+      atom('<entry><title>t</title><published>2016-12-31T23:59:60Z</published></entry>'),
+    );
+    expect(item.date).toEqual(new Date(Date.UTC(2017, 0, 1)));
+  });
+
   test('a feed without entries is an empty list', () => {
     expect(rssItemsFromAtom(atom(''))).toEqual([]);
   });
@@ -39,6 +46,10 @@ describe('rssItemsFromAtom', () => {
     ['an RSS document', '<rss><channel></channel></rss>'],
     ['an unreadable published date', atom('<entry><published>yesterday</published></entry>')],
     ['an impossible date', atom('<entry><published>2023-02-30T00:00:00Z</published></entry>')],
+    [
+      'a date beyond the range of a date',
+      atom('<entry><published>999999-01-01T00:00:00Z</published></entry>'),
+    ],
     ['a later broken entry', atom('<entry><title>ok</title></entry><entry><title>bad</entry>')],
     ['an empty text', ''],
   ])('%s fails the whole conversion', (_name, text) => {

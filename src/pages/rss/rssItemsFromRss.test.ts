@@ -1,4 +1,5 @@
 import { RssFeedItem } from './RssFeedItem';
+import * as plainText from './htmlToPlainText';
 import { rssItemsFromRss } from './rssItemsFromRss';
 
 const rss = (items: string, ns = '') =>
@@ -63,6 +64,21 @@ describe('rssItemsFromRss', () => {
     ],
     ['no image at all', '<description>plain</description>', undefined],
     [
+      "a url inside another attribute's value is not the url",
+      `<media:content medium="image url='https://i/wrong.jpg'" url="https://i/right.jpg"/>`,
+      'https://i/right.jpg',
+    ],
+    [
+      "an href inside another attribute's value is not the href",
+      `<itunes:image title='see href="https://i/wrong.jpg"' href="https://i/right.jpg"/>`,
+      'https://i/right.jpg',
+    ],
+    [
+      'a > inside a quoted value does not end the tag',
+      `<media:content title="a > b" url="https://i/m.jpg"/>`,
+      'https://i/m.jpg',
+    ],
+    [
       "nested media:content is not the item's",
       '<media:group><media:content url="https://i/g.jpg"/></media:group>',
       undefined,
@@ -98,19 +114,44 @@ describe('rssItemsFromRss', () => {
     expect(items.map((i) => i.title)).toEqual(['old', 'new']);
   });
 
-  test('an item that breaks the document keeps the items before it', () => {
-    const items = rssItemsFromRss(
-      rss(
-        '<item><title>one</title></item><item><title>two</title></item><item><title>three</titel></item><item><title>four</title></item>',
-      ),
-    );
-    expect(items.map((i) => i.title)).toEqual(['one', 'two']);
+  test.each([
+    [
+      'an item that breaks the markup',
+      '<item><title>one</title></item><item><title>two</title></item><item><title>three</titel></item><item><title>four</title></item>',
+    ],
+    ['a feed cut off mid-way', '<item><title>one</title></item><item><title>tw'],
+  ])('%s is no feed, not the items before the break', (_name, items) => {
+    const text = rss(items);
+    const broken = items.includes('</titel>') ? text : text.slice(0, text.indexOf('<title>tw') + 9);
+    expect(() => rssItemsFromRss(broken)).toThrow(new Error('Rss parse Error'));
   });
 
-  test('a feed cut off mid-way keeps its complete items', () => {
-    const full = rss('<item><title>one</title></item><item><title>two</title></item>');
-    const cut = full.slice(0, full.indexOf('two') + 2);
-    expect(rssItemsFromRss(cut).map((i) => i.title)).toEqual(['one']);
+  test('an entry whose conversion fails keeps the items before it', () => {
+    const real = plainText.htmlToPlainText;
+    const spy = jest.spyOn(plainText, 'htmlToPlainText').mockImplementation((html) => {
+      if (html === 'bad') throw new Error('cannot convert');
+      return real(html);
+    });
+    try {
+      const text = rss(
+        ['one', 'two', 'bad', 'four'].map((t) => `<item><title>${t}</title></item>`).join(''),
+      );
+      expect(rssItemsFromRss(text).map((i) => i.title)).toEqual(['one', 'two']);
+      expect(() => rssItemsFromRss(rss('<item><title>bad</title></item>'))).toThrow(
+        new Error('Rss parse Error'),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test.each([
+    ['pubDate out of range', '<pubDate>999999-01-01</pubDate>'],
+    ['RFC 822 year beyond a date', '<pubDate>Mon, 01 Jan 275761 00:00:00 GMT</pubDate>'],
+    ['ISO year beyond a date', '<pubDate>+275761-01-01T00:00:00Z</pubDate>'],
+  ])('%s is no date', (_name, body) => {
+    const [item] = rssItemsFromRss(rss(`<item><title>t</title>${body}</item>`));
+    expect(item).toEqual(new RssFeedItem({ title: 't' }));
   });
 
   test.each([

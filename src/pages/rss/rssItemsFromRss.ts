@@ -44,6 +44,7 @@ class RssReader implements XmlHandler {
   wantsText = false;
   readonly items: RssFeedItem[] = [];
   sawChannel = false;
+  entryFailed = false;
   private rdf = false;
   private inChannel = false;
   private itemDepth = 0;
@@ -103,7 +104,14 @@ class RssReader implements XmlHandler {
         this.fieldText = '';
         this.wantsText = false;
       } else if (depth === this.itemDepth) {
-        this.items.push(itemOf(this.entry));
+        // After one entry fails to convert, the rest are only checked for well-formedness.
+        if (!this.entryFailed) {
+          try {
+            this.items.push(itemOf(this.entry));
+          } catch {
+            this.entryFailed = true;
+          }
+        }
         this.entry = undefined;
       }
     } else if (depth === 2 && this.inChannel && name === 'channel') {
@@ -113,18 +121,18 @@ class RssReader implements XmlHandler {
 }
 
 /**
- * Items of an RSS 2.0 or RDF feed in document order. When the document breaks
- * off or goes wrong after some items, those items are the result; with none,
- * it fails with "Rss parse Error".
+ * Items of an RSS 2.0 or RDF feed in document order. The whole document must
+ * parse, else it fails with "Rss parse Error"; when one entry's conversion
+ * fails, the items before it are the result (with none, the same error).
  */
 export function rssItemsFromRss(text: string): RssFeedItem[] {
   const reader = new RssReader();
   try {
     scanXml(text, reader);
   } catch {
-    if (reader.items.length > 0) return reader.items;
     throw new Error(rssParseErrorText);
   }
   if (!reader.sawChannel) throw new Error(rssParseErrorText);
+  if (reader.entryFailed && reader.items.length === 0) throw new Error(rssParseErrorText);
   return reader.items;
 }

@@ -1,3 +1,4 @@
+import { TextBuilder } from './TextBuilder';
 import { XmlSyntaxError } from './XmlSyntaxError';
 
 /** What a document scan reports to its reader. */
@@ -23,7 +24,7 @@ function isSpace(c: number): boolean {
 export function decodeXmlText(raw: string): string {
   let amp = raw.indexOf('&');
   if (amp < 0) return raw;
-  let out = '';
+  const out = new TextBuilder();
   let copied = 0;
   while (amp >= 0) {
     // The longest reference is '&#x10FFFF;', so the ';' is looked for only that far.
@@ -48,54 +49,74 @@ export function decodeXmlText(raw: string): string {
         }
       }
       if (value !== undefined) {
-        out += raw.slice(copied, amp) + value;
+        out.add(raw.slice(copied, amp));
+        out.add(value);
         copied = semi + 1;
       }
     }
     amp = raw.indexOf('&', amp + 1);
     if (amp >= 0 && amp < copied) amp = raw.indexOf('&', copied);
   }
-  return copied === 0 ? raw : out + raw.slice(copied);
+  if (copied === 0) return raw;
+  out.add(raw.slice(copied));
+  return out.toString();
 }
 
-/** The value of attribute `name` in a tag's raw attribute source, decoded; undefined when absent. */
+/**
+ * The value of attribute `name` in a tag's raw attribute source, decoded;
+ * undefined when absent. Reads the attributes one by one, so a name inside
+ * another attribute's quoted value is never taken for an attribute.
+ */
 export function readAttribute(source: string, name: string): string | undefined {
-  let from = 0;
+  const n = source.length;
+  let i = 0;
   for (;;) {
-    const at = source.indexOf(name, from);
-    if (at < 0) return undefined;
-    from = at + name.length;
-    if (at > 0 && !isSpace(source.charCodeAt(at - 1))) continue;
-    let i = from;
-    while (i < source.length && isSpace(source.charCodeAt(i))) i++;
-    if (source.charCodeAt(i) !== 0x3d) continue;
+    while (i < n && isSpace(source.charCodeAt(i))) i++;
+    if (i >= n) return undefined;
+    const start = i;
+    while (i < n) {
+      const c = source.charCodeAt(i);
+      if (isSpace(c) || c === 0x3d /* = */) break;
+      i++;
+    }
+    const attribute = source.slice(start, i);
+    while (i < n && isSpace(source.charCodeAt(i))) i++;
+    if (source.charCodeAt(i) !== 0x3d) {
+      if (i === start) i++;
+      continue;
+    }
     i++;
-    while (i < source.length && isSpace(source.charCodeAt(i))) i++;
+    while (i < n && isSpace(source.charCodeAt(i))) i++;
     const q = source[i];
-    if (q !== '"' && q !== "'") return undefined;
-    const end = source.indexOf(q, i + 1);
-    if (end < 0) return undefined;
-    // Attribute-value normalisation: white space characters become spaces.
-    return decodeXmlText(source.slice(i + 1, end).replace(/[\t\n\r]/g, ' '));
+    let value: string | undefined;
+    if (q === '"' || q === "'") {
+      const end = source.indexOf(q, i + 1);
+      if (end < 0) return undefined;
+      value = source.slice(i + 1, end);
+      i = end + 1;
+    } else {
+      while (i < n && !isSpace(source.charCodeAt(i))) i++;
+    }
+    if (attribute === name) {
+      // Attribute-value normalisation: white space characters become spaces.
+      return value === undefined ? undefined : decodeXmlText(value.replace(/[\t\n\r]/g, ' '));
+    }
   }
 }
 
-/** Index of the `>` ending a tag whose attributes start at `i`; quoted values may hold `>`. */
+/** Index of the `>` ending a tag whose attributes start at `i`; quoted values may hold `>`. One pass. */
 function tagEnd(s: string, i: number): number {
-  for (;;) {
-    const gt = s.indexOf('>', i);
-    if (gt < 0) return -1;
-    let q = i;
-    while (q < gt) {
-      const c = s.charCodeAt(q);
-      if (c === 0x22 || c === 0x27) break;
-      q++;
-    }
-    if (q === gt) return gt;
-    const close = s.indexOf(s[q], q + 1);
-    if (close < 0) return -1;
-    i = close + 1;
+  const n = s.length;
+  while (i < n) {
+    const c = s.charCodeAt(i);
+    if (c === 0x3e) return i;
+    if (c === 0x22 || c === 0x27) {
+      const close = s.indexOf(c === 0x22 ? '"' : "'", i + 1);
+      if (close < 0) return -1;
+      i = close + 1;
+    } else i++;
   }
+  return -1;
 }
 
 /** Skips a document type declaration, internal subset included, starting at `<!DOCTYPE`. */

@@ -1,3 +1,4 @@
+import { TextBuilder } from './TextBuilder';
 import { characterReferenceTable } from './characterReferenceTable';
 
 /** Length of the longest name in the table; references are looked for within this window. */
@@ -34,10 +35,10 @@ export function unescapeCharacterReferences(text: string): string {
   let amp = text.indexOf('&');
   if (amp < 0) return text;
   const table = references();
-  let out = '';
+  const out = new TextBuilder();
   let copied = 0;
   while (amp >= 0) {
-    out += text.slice(copied, amp);
+    out.add(text.slice(copied, amp));
     const window = text.slice(amp, amp + windowLength);
     let next = amp + 1;
     let replacement = '&';
@@ -62,9 +63,10 @@ export function unescapeCharacterReferences(text: string): string {
         }
       }
     }
-    out += replacement;
+    out.add(replacement);
     copied = next;
     amp = text.indexOf('&', next);
   }
-  return out + text.slice(copied);
+  out.add(text.slice(copied));
+  return out.toString();
 }
