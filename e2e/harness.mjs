@@ -78,7 +78,16 @@ export async function launchBrowser() {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), args });
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  // Every context counts the welcome notice as seen unless it asks for a first start
+  // (`launchNotice: true`), so tests about other things are not covered by it.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async ({ launchNotice = false, ...options } = {}) => {
+    const context = await newContext(options);
+    if (!launchNotice) await skipLaunchNotice(context);
+    return context;
+  };
+  return browser;
 }
 
 /** Stores the welcome notice as seen before each load, so it does not cover the pages. */
@@ -100,8 +109,8 @@ export async function openApp(browser, baseUrl, path = '/', { launchNotice = fal
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
+    launchNotice,
   });
-  if (!launchNotice) await skipLaunchNotice(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
