@@ -31,3 +31,11 @@ jest.mock('whatwg-url', () => {
     if (runtime) Object.defineProperty(globalThis, 'TextDecoder', runtime);
   }
 });
+// On React Native 0.82+ the drawer takes no interaction handles; jest's stand-in version
+// number (1000.0) would make it reach the deprecated InteractionManager instead.
+jest.mock(
+  `${__dirname}/node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js`,
+  () => ({
+    InteractionManager: undefined,
+  }),
+);

@@ -14,6 +14,9 @@ import {
   theme,
 } from './testing/shellFixtures';
 
+// Animations stay still, so none of them updates a view after its test has ended.
+jest.useFakeTimers();
+
 function renderBody(locale: string, searchKind: SearchType = SearchType.none) {
   const settings = dashboardSettings([], { title: 'Home', searchKind });
   render(

@@ -11,6 +11,9 @@ import {
   ShellProviders,
 } from './testing/shellFixtures';
 
+// Animations stay still, so none of them updates a view after its test has ended.
+jest.useFakeTimers();
+
 function renderFrame(
   over: Parameters<typeof rssSettings>[0],
   { canGoBack = true, slots = {} as PageFrameSlots } = {},

@@ -19,6 +19,9 @@ import { SearchStateContext } from './SearchStateContext';
 import { SearchStateHolder } from './SearchStateHolder';
 import { taggedActivity, taggedPage } from './searchFixtures';
 
+// Animations stay still, so none of them updates a view after its test has ended.
+jest.useFakeTimers();
+
 const hits = [
   new SearchResult(taggedPage('Scores', ['sport'])),
   new SearchResult(taggedPage('Gadgets', ['tech'])),
