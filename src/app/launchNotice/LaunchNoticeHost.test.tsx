@@ -143,6 +143,12 @@ describe('LaunchNoticeHost', () => {
       Buffer.from([0xed, 0xa0, 0x80]).toString('base64'),
       'UTF-8',
     ],
+    // Deep enough to overflow the stack while the views are mounted.
+    [
+      'markup nested too deep to draw',
+      base64OfUtf8('<div>'.repeat(2000) + 'deep' + '</div>'.repeat(2000)),
+      'HTML',
+    ],
   ])(
     'a body that is %s shows title and OK without a body, reported once',
     async (_n, body, kind) => {

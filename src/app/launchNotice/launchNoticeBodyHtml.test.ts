@@ -39,3 +39,24 @@ test.each([
 ])('UTF-8 with %s is refused', (_name, bytes) => {
   expect(() => launchNoticeBodyHtml(b64(bytes))).toThrow(refused('UTF-8'));
 });
+
+const nested = (depth: number, tag = 'div') =>
+  base64OfUtf8(`<${tag}>`.repeat(depth) + 'x' + `</${tag}>`.repeat(depth));
+
+test.each([
+  ['64 levels of markup', nested(64)],
+  // Paragraphs and list items close themselves; they do not nest.
+  ['many unclosed paragraphs', base64OfUtf8('<p>a'.repeat(5000))],
+  ['many line breaks and images', base64OfUtf8('<br><img src="a.png">'.repeat(5000))],
+  ['stray closing tags', base64OfUtf8('</div>'.repeat(5000) + 'x')],
+])('%s is kept', (_name, body) => {
+  expect(() => launchNoticeBodyHtml(body)).not.toThrow();
+});
+
+test.each([
+  ['65 levels of markup', nested(65)],
+  ['200000 levels of markup', nested(200_000, 'b')],
+  ['unclosed tags', base64OfUtf8('<span>'.repeat(100))],
+])('%s is refused as too deep', (_name, body) => {
+  expect(() => launchNoticeBodyHtml(body)).toThrow(refused('HTML'));
+});
