@@ -129,7 +129,7 @@ const pageFrameSlots: PageFrameSlots = {
   ),
   afterFrame: () => ratePromptAfterFrame(),
   renderBanner: (page) => <UnityBannerSlot page={page} />,
-  // The gamification overlay and rate-prompt check join here.
+  // The gamification overlay joins here.
 };
 
 function ConfiguredApp({
