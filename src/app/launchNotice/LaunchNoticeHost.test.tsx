@@ -163,4 +163,10 @@ describe('LaunchNoticeHost', () => {
       expect(reported).toHaveLength(1);
     },
   );
+
+  test('a body nested deeper than views can be drawn shows its text, with nothing reported', async () => {
+    await start(textsWith(base64OfUtf8('<div>'.repeat(2000) + 'deep' + '</div>'.repeat(2000))));
+    expect(await screen.findByText('deep')).toBeTruthy();
+    expect(reported).toHaveLength(0);
+  });
 });

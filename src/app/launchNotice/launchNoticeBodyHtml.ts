@@ -17,9 +17,11 @@ export function launchNoticeBodyHtml(body: string): string {
   } catch (cause) {
     throw new LaunchNoticeBodyError('Base64', { cause });
   }
+  let html: string;
   try {
-    return decodeUtf8Strict(bytes);
+    html = decodeUtf8Strict(bytes);
   } catch (cause) {
     throw new LaunchNoticeBodyError('UTF-8', { cause });
   }
+  return html;
 }

@@ -192,6 +192,48 @@ describe('PushDeepLinkRouter.handleOpenedNotification', () => {
       notAText,
     ],
     ['a notification without address or data does nothing', {}, true, [], []],
+    [
+      'a path only inherited through a "__proto__" key is not read',
+      { additionalData: JSON.parse('{"__proto__": {"path": "quilletv3://about"}}') as object },
+      true,
+      [],
+      notAText,
+    ],
+    [
+      'a "__proto__" key beside the path changes nothing',
+      { additionalData: JSON.parse('{"__proto__": 1, "path": "quilletv3://about"}') as object },
+      true,
+      aboutOpened,
+      [],
+    ],
+    [
+      'data without a prototype is read',
+      { additionalData: Object.assign(Object.create(null), { path: 'quilletv3://about' }) },
+      true,
+      aboutOpened,
+      [],
+    ],
+    [
+      'a path that throws when read is ignored and logged',
+      {
+        additionalData: Object.defineProperty({}, 'path', {
+          enumerable: true,
+          get: () => {
+            throw new Error('unreadable');
+          },
+        }),
+      },
+      true,
+      [],
+      ['Opened notification ignored: Error: unreadable'],
+    ],
+    [
+      'a route named like an object key names no page',
+      { additionalData: { path: 'quilletv3://constructor' } },
+      true,
+      [],
+      [],
+    ],
   ])('%s', async (_, notification, canOpen, expected, developerLines) => {
     platformCanOpen(canOpen);
     const router = routerWith(recordingNavigator());

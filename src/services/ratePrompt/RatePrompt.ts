@@ -16,6 +16,12 @@ export type RatePromptEvent =
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+// A stored number the prompt could not have written (and could not write back) counts as absent.
+function storedWholeNumber(store: RatePromptStore, key: string, min: number): number | undefined {
+  const value = store.getInt(key);
+  return value !== undefined && Number.isSafeInteger(value) && value >= min ? value : undefined;
+}
+
 /** One condition of the prompt: it reads and writes its own stored value. */
 export interface RatePromptCondition {
   read(store: RatePromptStore, prefix: string, now: number): void;
@@ -35,7 +41,9 @@ export class DaysCondition implements RatePromptCondition {
   ) {}
 
   read(store: RatePromptStore, prefix: string, now: number): void {
-    this.minimumDate = store.getInt(`${prefix}minimumDate`) ?? now + this.minDays * dayMs;
+    this.minimumDate =
+      storedWholeNumber(store, `${prefix}minimumDate`, Number.MIN_SAFE_INTEGER) ??
+      now + this.minDays * dayMs;
   }
 
   isMet(now: number): boolean {
@@ -63,7 +71,7 @@ export class LaunchesCondition implements RatePromptCondition {
   ) {}
 
   read(store: RatePromptStore, prefix: string): void {
-    this.launches = store.getInt(`${prefix}launches`) ?? 0;
+    this.launches = storedWholeNumber(store, `${prefix}launches`, 0) ?? 0;
   }
 
   isMet(): boolean {
@@ -72,7 +80,8 @@ export class LaunchesCondition implements RatePromptCondition {
 
   onEvent(event: RatePromptEvent): boolean {
     if (event === 'initialized') {
-      this.launches += 1;
+      // The counter stops at the largest whole number storage keeps exactly.
+      this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
       return true;
     }
     if (event === 'laterButtonPressed' || event === 'nativeReviewRequested') {

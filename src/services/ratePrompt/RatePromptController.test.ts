@@ -305,6 +305,36 @@ describe('RatePromptController', () => {
     expect(() => controller.setUp(configuration(), services())).toThrow('set up once');
   });
 
+  test.each<[string, Record<string, number>, Record<string, number>]>([
+    [
+      'a minimum date past the whole numbers storage keeps',
+      { rateApp_minimumDate: 1e300 },
+      { rateApp_minimumDate: start + day, rateApp_launches: 1 },
+    ],
+    [
+      'a launch counter past the whole numbers storage keeps',
+      { rateApp_launches: 2 ** 60 },
+      { rateApp_launches: 1 },
+    ],
+    [
+      'a launch counter at the largest whole number',
+      { rateApp_launches: Number.MAX_SAFE_INTEGER },
+      { rateApp_launches: Number.MAX_SAFE_INTEGER },
+    ],
+    ['a negative launch counter', { rateApp_launches: -5 }, { rateApp_launches: 1 }],
+  ])('%s is mended at start and the prompt still shows', async (_, values, expected) => {
+    for (const [key, value] of Object.entries(values)) {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    }
+    const controller = await run();
+    expect(await stored()).toMatchObject(expected);
+    now = start + 2 * day;
+    controller.showRatePromptIfDue(recordingContext().context);
+    await flush();
+    expect(steps).toEqual(['dialog Like it?']);
+    expect(logs.developer).toEqual([]);
+  });
+
   test('hostile stored values fall back to their defaults', async () => {
     await AsyncStorage.setItem('rateApp_minimumDate', JSON.stringify('soon'));
     await AsyncStorage.setItem('rateApp_launches', JSON.stringify(1.5));
