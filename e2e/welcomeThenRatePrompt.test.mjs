@@ -14,6 +14,7 @@ for (const closeNotice of ['OK', 'Escape']) {
     const context = await app.browser.newContext({
       viewport: { width: 412, height: 860 },
       hasTouch: true,
+      launchNotice: true,
     });
     await context.addInitScript((past) => {
       if (sessionStorage.getItem('seeded')) return;
