@@ -3,7 +3,15 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { distDir, launchBrowser, outputDir, root, screenshot, serveDir } from './harness.mjs';
+import {
+  distDir,
+  launchBrowser,
+  outputDir,
+  root,
+  screenshot,
+  serveDir,
+  skipLaunchNotice,
+} from './harness.mjs';
 
 // The gamification icon in an export built with e2e/gamificationTestSettings.ts in place of the
 // shipped settings: a 1.5 s refresh period and a source answering the icon document for the
@@ -60,6 +68,7 @@ async function openApp() {
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
+  await skipLaunchNotice(context);
   await context.route(
     (url) => !url.href.startsWith(app.site.url),
     (route) => {
