@@ -14,8 +14,8 @@ import {
 } from './harness.mjs';
 
 // The gamification icon in an export built with e2e/gamificationTestSettings.ts in place of the
-// shipped settings: a 1.5 s refresh period and a source answering the icon document for the
-// Tech page. The shipped export keeps 300 s and the canned banner.
+// shipped settings: a 1.5 s refresh period and a source answering the icon (or banner) document
+// for the Tech page and the dashboard. The shipped export keeps 300 s and the canned banner.
 
 const techPage = '/rss_1748012518_b5a8f03d62';
 const prizeUrl = 'https://games.quillet.example/prize';
@@ -23,7 +23,7 @@ const trophyUrl = 'https://games.quillet.example/trophy.png';
 const makerOrigin = 'https://maker.quillet.example';
 const techTile = { name: 'Tech, News for nerds' };
 const newsroomTile = { name: 'Our newsroom, Who we are' };
-// A 1 × 1 opaque pixel.
+// A 1 × 1 half-transparent red pixel.
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',

@@ -1,7 +1,7 @@
 // Takes the place of the shipped gamification settings in the export the gamification browser
 // test builds (see metro.config.js): a short period and a source answering the icon document,
 // or the banner document when the page's storage asks for it.
-import { techNewsRoute } from '../src/config/generated/routePaths';
+import { dashboardRoute, techNewsRoute } from '../src/config/generated/routePaths';
 import {
   CannedGamificationSource,
   cannedBannerDocument,
@@ -16,6 +16,8 @@ import type { GamificationSettings } from '../src/services/gamification/gamifica
 export type { GamificationSettings };
 
 export const testIconPage = techNewsRoute;
+// Listed too, though the dashboard's own frame has no overlay, so the test sees it show nothing.
+const listedPaths = [techNewsRoute, dashboardRoute];
 export const testIconUrl = 'https://games.quillet.example/prize';
 export const testIconImageUrl = 'https://games.quillet.example/trophy.png';
 
@@ -53,14 +55,14 @@ class TestDocumentSource implements GamificationHttpClient {
           text: 'Answer three questions and win a prize.',
           buttonText: 'Play now',
           url: testIconUrl,
-          activityPaths: [testIconPage],
+          activityPaths: listedPaths,
         }
       : {
           ...cannedIconDocument,
           title: 'Daily prize',
           imageUrl: testIconImageUrl,
           url: testIconUrl,
-          activityPaths: [testIconPage],
+          activityPaths: listedPaths,
         };
     return { ...reply, body: new TextEncoder().encode(JSON.stringify(document)) };
   }
