@@ -14,8 +14,8 @@ import {
 } from './harness.mjs';
 
 // The gamification icon in an export built with e2e/gamificationTestSettings.ts in place of the
-// shipped settings: a 1.5 s refresh period and a source answering the icon document for the
-// Tech page. The shipped export keeps 300 s and the canned banner.
+// shipped settings: a 1.5 s refresh period and a source answering the icon (or banner) document
+// for the Tech page and the dashboard. The shipped export keeps 300 s and the canned banner.
 
 const techPage = '/rss_1748012518_b5a8f03d62';
 const prizeUrl = 'https://games.quillet.example/prize';
@@ -23,7 +23,7 @@ const trophyUrl = 'https://games.quillet.example/trophy.png';
 const makerOrigin = 'https://maker.quillet.example';
 const techTile = { name: 'Tech, News for nerds' };
 const newsroomTile = { name: 'Our newsroom, Who we are' };
-// A 1 × 1 opaque pixel.
+// A 1 × 1 half-transparent red pixel.
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -63,12 +63,24 @@ after(async () => {
   await app.site?.close();
 });
 
-async function openApp() {
+// `item` "banner" makes the test source answer the banner document; `periodMs` replaces 1.5 s.
+async function openApp({ item = 'icon', periodMs } = {}) {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
   });
   await skipLaunchNotice(context);
+  await context.addInitScript(
+    ([item, periodMs]) => {
+      try {
+        localStorage.setItem('e2eGamificationItem', item);
+        if (periodMs) localStorage.setItem('e2eGamificationPeriodMs', String(periodMs));
+      } catch {
+        // a frame without storage (the popup's sandboxed page)
+      }
+    },
+    [item, periodMs],
+  );
   await context.route(
     (url) => !url.href.startsWith(app.site.url),
     (route) => {
@@ -109,6 +121,7 @@ async function openApp() {
 }
 
 const icon = (page) => page.getByTestId('gamification-icon');
+const banner = (page) => page.getByTestId('gamification-banner');
 const interstitial = (page) => page.getByTestId('unity-interstitial-stand-in');
 
 test('after the first period the icon shows on its page only; it opens its address; no interstitial there', async () => {
@@ -128,6 +141,10 @@ test('after the first period the icon shows on its page only; it opens its addre
     'the row sits 60 above the bottom of the page area',
   );
   assert.ok(box.x < 60, 'the icon sits on the left');
+  // The label repeats the button's name, so assistive technology is told it once.
+  const tree = await icon(page).ariaSnapshot();
+  assert.match(tree, /^- button "Daily prize"/);
+  assert.doesNotMatch(tree, /text|Daily prize[^]*Daily prize/, tree);
   await screenshot(page, 'gamification-icon');
 
   await page.goBack();
@@ -170,6 +187,61 @@ test('after the first period the icon shows on its page only; it opens its addre
     'the popup web view shows the item page',
   );
   await screenshot(page, 'gamification-popup');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const requests = (page) => page.evaluate(() => globalThis.e2eGamificationRequests ?? 0);
+
+test('the banner: Close dismisses it on every page until the next refresh; its button opens the popup', async () => {
+  const periodMs = 4000;
+  const { page, context, errors } = await openApp({ item: 'banner', periodMs });
+  await page.getByRole('button', techTile).click();
+  await page.waitForURL((url) => url.pathname === techPage);
+  await banner(page).waitFor({ timeout: 15000 });
+
+  const box = await banner(page).boundingBox();
+  assert.ok(Math.abs(box.y - 100) <= 1, `the card sits 100 below the top (${box.y})`);
+  assert.ok(box.x >= 8 && box.x + box.width <= 412 - 8, 'clear of the page edges');
+  assert.equal(
+    await banner(page).getByRole('heading', { name: 'Weekly quiz' }).count(),
+    1,
+    'the title is a heading',
+  );
+  const close = banner(page).getByRole('button', { name: 'Close', exact: true });
+  const play = banner(page).getByRole('button', { name: 'Play now', exact: true });
+  for (const [name, target] of [
+    ['Close', close],
+    ['Play now', play],
+  ]) {
+    const b = await target.boundingBox();
+    assert.ok(b.width >= 40 && b.height >= 40, `${name} is ${b.width} x ${b.height}`);
+  }
+  await screenshot(page, 'gamification-banner');
+
+  // Close right after a refresh, so the next one is a whole period away.
+  const before = await requests(page);
+  await page.waitForFunction((n) => (globalThis.e2eGamificationRequests ?? 0) > n, before);
+  const seen = await requests(page);
+  await close.click();
+  assert.equal(await banner(page).count(), 0, 'closed');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('button', techTile).click();
+  await page.waitForURL((url) => url.pathname === techPage);
+  await page.getByRole('button', { name: 'Refresh' }).waitFor();
+  assert.equal(await requests(page), seen, 'still within the same period');
+  assert.equal(await banner(page).count(), 0, 'closed on the page opened again');
+
+  await banner(page).waitFor({ timeout: periodMs + 3000 });
+  assert.ok((await requests(page)) > seen, 'back with the next refresh');
+
+  await play.click();
+  const popup = page.locator(`iframe[src="${prizeUrl}"]`);
+  await popup.waitFor({ timeout: 10000 });
+  assert.equal(await banner(page).count(), 0, 'the button hides the banner');
+  assert.equal(await interstitial(page).count(), 0, 'no interstitial on the banner page');
+  await screenshot(page, 'gamification-banner-popup');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -50,7 +50,6 @@ export function GamificationBannerView({ bannerItem: item }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           style={styles.close}
           onPress={() => holder.hideGamification()}
         >
@@ -86,7 +85,8 @@ const styles = StyleSheet.create({
   },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  close: { padding: 4 },
+  // A 48 × 48 target drawn in the space of 32 × 32; the web has no hit slop.
+  close: { padding: 12, margin: -8 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   button: {
     borderRadius: 34,

@@ -58,6 +58,8 @@ export function GamificationIconView({ iconItem: item }: Props) {
       <View
         style={[styles.label, onLeft ? styles.labelAfterIcon : styles.labelBeforeIcon]}
         pointerEvents="none"
+        // The icon's button already carries the title; the web honours only aria-hidden.
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >

@@ -172,6 +172,20 @@ describe('GamificationStateHolder over the canned source', () => {
     expect(new Set(ids).size).toBe(1);
   });
 
+  test('a reply that never comes holds up no later refresh', async () => {
+    const answering = new ScriptedSource([iconDocument()]);
+    let calls = 0;
+    const { holder } = started({
+      send: (request) => (++calls === 1 ? new Promise(() => {}) : answering.send(request)),
+    });
+    await jest.advanceTimersByTimeAsync(period);
+    expect(holder.state).toBeInstanceOf(GamificationHidden);
+    await jest.advanceTimersByTimeAsync(period);
+    expect(calls).toBe(2);
+    expect(holder.state).toBeInstanceOf(GamificationShown);
+    expect(manager.suppressedPaths).toEqual(['/audioPlayer']);
+  });
+
   test('without a builder-service client the item is still published', async () => {
     const repository = new GamificationRepository('p', '1', new CannedGamificationSource(), {
       openStore: () => PreferencesStore.load(),
