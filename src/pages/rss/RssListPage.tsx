@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
@@ -100,6 +100,11 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
         maxToRenderPerBatch={12}
         removeClippedSubviews
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: theme.colors.onBackground }]}>
+            No stories yet. Pull down or tap Refresh to try again.
+          </Text>
+        }
         refreshControl={
           <RefreshControl
             refreshing={pulling}
@@ -140,4 +145,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 4, paddingHorizontal: 4 },
+  empty: { padding: 16, fontSize: 16, textAlign: 'center' },
 });

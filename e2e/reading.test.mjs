@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot, servedApp } from './harness.mjs';
+import {
+  desktop,
+  inViewport,
+  longFeed,
+  openFromDashboard,
+  openWindow,
+  phone,
+  shownPage,
+  visible,
+  waitVisible,
+} from './userSession.mjs';
+
+// Reading the news as a user: lists, articles and the way back to them.
+
+const app = servedApp();
+
+const card = (page, n) =>
+  visible(page, `[role="button"][aria-label^="Story ${n},"]`).first();
+const current = (page) => page.getByTestId('rss-pager-current');
+
+async function openWorldNews(page) {
+  await openFromDashboard(page, 'World news');
+  await waitVisible(page, card(page, 1));
+}
+
+async function openStory(page, n) {
+  await card(page, n).scrollIntoViewIfNeeded();
+  await card(page, n).click();
+  await waitVisible(page, current(page).getByText(`Story ${n} begins.`, { exact: false }));
+}
+
+for (const [name, size] of [
+  ['phone', phone],
+  ['desktop', desktop],
+]) {
+  test(`an article taller than the ${name} window scrolls to its end`, async () => {
+    const { page, context, errors } = await openWindow(app.browser, app.site.url, { size });
+    await openWorldNews(page);
+    await openStory(page, 2);
+    const link = current(page).getByText('Go to Original Article');
+    await link.waitFor({ state: 'attached' });
+    assert.equal(await inViewport(link), false, 'the story starts with its top in view');
+    const body = await current(page).boundingBox();
+    await page.mouse.move(body.x + body.width / 2, body.y + 100);
+    for (let i = 0; i < 40 && !(await inViewport(link)); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    assert.ok(await inViewport(link), '"Go to Original Article" can be scrolled into view');
+    await screenshot(page, `reading-article-end-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('resizing the window keeps the open story', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, { size: desktop });
+  await openWorldNews(page);
+  await openStory(page, 3);
+  await page.setViewportSize(phone);
+  await page.waitForTimeout(600);
+  await current(page).getByText('Story 3 begins.', { exact: false }).waitFor({ timeout: 3000 });
+  assert.ok(await inViewport(current(page).getByText('Story 3', { exact: true })));
+  await page.setViewportSize(desktop);
+  await page.waitForTimeout(600);
+  await current(page).getByText('Story 3 begins.', { exact: false }).waitFor({ timeout: 3000 });
+  assert.ok(await inViewport(current(page).getByText('Story 3', { exact: true })));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('coming back from a story keeps the list where it was', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await openWorldNews(page);
+  await card(page, 1).evaluate((el) => {
+    let scroller = el.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+      scroller = scroller.parentElement;
+    }
+    scroller.scrollTop = 9 * 105;
+  });
+  await page.waitForTimeout(400);
+  const before = (await card(page, 10).boundingBox()).y;
+  await openStory(page, 10);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await waitVisible(page, card(page, 10));
+  await page.waitForTimeout(400);
+  const after = (await card(page, 10).boundingBox()).y;
+  assert.ok(Math.abs(after - before) < 2, `story 10 stays at ${before}, found at ${after}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const [name, feed] of [
+  ['an empty feed', longFeed(0)],
+  ['a feed that cannot be fetched', null],
+]) {
+  test(`a news list of ${name} says there are no stories and can be refreshed`, async () => {
+    const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+      network: { feed },
+    });
+    await openFromDashboard(page, 'World news');
+    const news = shownPage(page, 'RSS page');
+    await waitVisible(page, news.getByText('No stories yet', { exact: false }));
+    await news.getByRole('button', { name: 'Refresh' }).first().waitFor();
+    await screenshot(page, `reading-empty-${feed === null ? 'offline' : 'feed'}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
