@@ -187,8 +187,9 @@ function ConfiguredApp({
                         {(props) => (
                           <PageRouteScreen
                             navigation={props.navigation}
-                            route={props.route as { params?: { id?: string } }}
+                            route={props.route as { params?: { id?: string; from?: unknown } }}
                             fallbackRoute={initialRoute ?? startRoute}
+                            isRoute={(path) => routeTable.has(path)}
                           />
                         )}
                       </Stack.Screen>
