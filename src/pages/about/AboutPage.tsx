@@ -73,7 +73,8 @@ function AboutBody({
         <View style={styles.weight1} />
         <View style={{ height: 8 }} />
         <Pressable
-          accessibilityRole="link"
+          // A button element, so Enter and Space press it.
+          accessibilityRole="button"
           onPress={() => void openExternalUrl(settings.hubUrl)}
           style={({ pressed }) => [
             styles.hubButton,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'solid',
     borderRadius: 4,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 8,
     justifyContent: 'center',

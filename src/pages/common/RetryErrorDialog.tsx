@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
   button: {
     minWidth: 64,
-    height: 36,
+    minHeight: 44,
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderRadius: 4,

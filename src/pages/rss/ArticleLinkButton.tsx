@@ -8,7 +8,8 @@ export function ArticleLinkButton({ link }: { link: string }) {
   const theme = usePageTheme();
   return (
     <Pressable
-      accessibilityRole="link"
+      // A button element, so Enter and Space press it.
+      accessibilityRole="button"
       onPress={() => {
         openExternalUrl(link).catch(() => {});
       }}
@@ -22,7 +23,7 @@ export function ArticleLinkButton({ link }: { link: string }) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderRadius: 4,
