@@ -75,7 +75,9 @@ test('with search results shown, the hidden dashboard takes no focus', async () 
   const hits = await page
     .getByTestId('search-results')
     .locator('[role="button"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 40) ?? ''),
+    );
   assert.ok(
     stops.some((s) => hits.includes(s)),
     `a search hit is among the first Tab stops: ${stops}`,

@@ -23,6 +23,8 @@ export function ProgressivePicture({
 }) {
   return (
     <Image
+      // Decorative: the card or button around the picture carries its label.
+      accessibilityLabel=""
       source={{ uri }}
       contentFit="cover"
       cachePolicy="memory-disk"
