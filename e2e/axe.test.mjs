@@ -4,13 +4,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { servedApp } from './harness.mjs';
-import {
-  openFromDashboard,
-  openWindow,
-  shownPage,
-  visible,
-  waitVisible,
-} from './userSession.mjs';
+import { openFromDashboard, openWindow, shownPage, visible, waitVisible } from './userSession.mjs';
 
 // An accessibility pass over the main screens. Contrast of colours the app's
 // configuration sets (its theme, drawer and bar colours) is the configuration's
@@ -22,7 +16,9 @@ async function seriousViolations(page, name) {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${name}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) => `${name}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
 }
 
 test('no serious or critical accessibility violations on the main screens', async () => {

@@ -45,9 +45,7 @@ test('the closed drawer takes no focus; the open one takes it and holds it', asy
   await visible(page, '[aria-label="Open navigation menu"]').first().click();
   await page.waitForTimeout(600);
   const inMenu = () =>
-    page.evaluate(
-      () => !!document.activeElement?.closest('[aria-label="Navigation menu"]'),
-    );
+    page.evaluate(() => !!document.activeElement?.closest('[aria-label="Navigation menu"]'));
   assert.ok(await inMenu(), 'focus moves into the open drawer');
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');

@@ -39,7 +39,9 @@ test('offline, a web page asks for its error page once and then shows an error v
   page.on('request', (r) => {
     if (r.url().includes('flutter_sys_quillet_error_page')) errorPageLoads++;
   });
-  await context.route('https://www.wikipedia.org/**', (route) => route.abort('internetdisconnected'));
+  await context.route('https://www.wikipedia.org/**', (route) =>
+    route.abort('internetdisconnected'),
+  );
   await context.setOffline(true);
   await openFromDashboard(page, 'Encyclopedia');
   const web = shownPage(page, 'Web view page');

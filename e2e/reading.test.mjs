@@ -18,8 +18,7 @@ import {
 
 const app = servedApp();
 
-const card = (page, n) =>
-  visible(page, `[role="button"][aria-label^="Story ${n},"]`).first();
+const card = (page, n) => visible(page, `[role="button"][aria-label^="Story ${n},"]`).first();
 const current = (page) => page.getByTestId('rss-pager-current');
 
 async function openWorldNews(page) {

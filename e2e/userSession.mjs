@@ -140,7 +140,10 @@ export const shownPage = (page, label) => visible(page, `[aria-label="${label}"]
 export async function openFromDashboard(page, name) {
   const dashboard = shownPage(page, 'Dashboard page');
   await dashboard.waitFor({ timeout: 30000 });
-  await dashboard.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).first().click();
+  await dashboard
+    .getByRole('button', { name: new RegExp(`^${name}(,|$)`) })
+    .first()
+    .click();
 }
 
 /** Whether the element's box lies inside the window. */

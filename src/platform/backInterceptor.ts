@@ -14,10 +14,7 @@ const backActions = new Set(['GO_BACK', 'POP']);
  * when it cannot, the back goes ahead untouched, so the browser's history and
  * the screen move together in one step.
  */
-export function useBackInterceptor(
-  onBack: () => Promise<boolean>,
-  mayStay?: () => boolean,
-): void {
+export function useBackInterceptor(onBack: () => Promise<boolean>, mayStay?: () => boolean): void {
   const navigation = useContext(NavigationContext);
   const handler = useRef(onBack);
   const stayCheck = useRef(mayStay);

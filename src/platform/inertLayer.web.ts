@@ -14,7 +14,8 @@ export const useInertLayer = ((ref, { inert, trap = false }) => {
     const el = elementOf(ref.current);
     if (!el) return;
     el.inert = inert;
-    if (inert && el.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+    if (inert && el.contains(document.activeElement))
+      (document.activeElement as HTMLElement).blur();
   }, [ref, inert]);
 
   useEffect(() => {
