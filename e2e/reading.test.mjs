@@ -111,3 +111,57 @@ for (const [name, feed] of [
     await context.close();
   });
 }
+
+for (const [name, size] of [
+  ['phone', phone],
+  ['desktop', desktop],
+]) {
+  test(`dashboard card pictures cover their cards on the ${name} window`, async () => {
+    const { page, context, errors } = await openWindow(app.browser, app.site.url, { size });
+    await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((e) => /^(World news|Tech|Python Insider),/.test(e.getAttribute('aria-label') ?? ''))
+        .filter((e) => e.checkVisibility())
+        .map((card) => {
+          const c = card.getBoundingClientRect();
+          const picture = [...card.querySelectorAll('img')].find((e) => e.checkVisibility());
+          const p = picture?.getBoundingClientRect();
+          return {
+            card: card.getAttribute('aria-label'),
+            covers:
+              !!p && p.left <= c.left + 2 && p.top <= c.top + 2 && p.right >= c.right - 2 && p.bottom >= c.bottom - 2,
+            fit: picture ? getComputedStyle(picture).objectFit : null,
+          };
+        }),
+    );
+    assert.equal(boxes.length, 3);
+    for (const box of boxes) {
+      assert.ok(box.covers, `${box.card}: the picture fills the card`);
+      assert.equal(box.fit, 'cover', `${box.card}: scaled to cover`);
+    }
+    await screenshot(page, `reading-dashboard-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test("a broken article picture shows the card's broken-picture mark in a small band", async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    network: { badPictures: /\/2\.png$/ },
+  });
+  await openWorldNews(page);
+  await openStory(page, 2);
+  const mark = current(page).getByTestId('rss-item-image-error');
+  await waitVisible(page, mark, 10000);
+  const box = await mark.boundingBox();
+  assert.ok(box.height <= 120, `the band is ${box.height} px high`);
+  assert.ok(
+    await mark.evaluate((e) => e.textContent.trim().length > 0 || !!e.querySelector('svg')),
+    'the mark is drawn',
+  );
+  await screenshot(page, 'reading-broken-picture');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
