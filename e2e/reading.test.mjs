@@ -122,7 +122,9 @@ for (const [name, size] of [
     await page.waitForTimeout(1000);
     const boxes = await page.evaluate(() =>
       [...document.querySelectorAll('[role="button"]')]
-        .filter((e) => /^(World news|Tech|Python Insider),/.test(e.getAttribute('aria-label') ?? ''))
+        .filter((e) =>
+          /^(World news|Tech|Python Insider),/.test(e.getAttribute('aria-label') ?? ''),
+        )
         .filter((e) => e.checkVisibility())
         .map((card) => {
           const c = card.getBoundingClientRect();
@@ -131,7 +133,11 @@ for (const [name, size] of [
           return {
             card: card.getAttribute('aria-label'),
             covers:
-              !!p && p.left <= c.left + 2 && p.top <= c.top + 2 && p.right >= c.right - 2 && p.bottom >= c.bottom - 2,
+              !!p &&
+              p.left <= c.left + 2 &&
+              p.top <= c.top + 2 &&
+              p.right >= c.right - 2 &&
+              p.bottom >= c.bottom - 2,
             fit: picture ? getComputedStyle(picture).objectFit : null,
           };
         }),
@@ -162,6 +168,31 @@ test("a broken article picture shows the card's broken-picture mark in a small b
     'the mark is drawn',
   );
   await screenshot(page, 'reading-broken-picture');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a drag down from the top of a news list refreshes it', async () => {
+  let feedLoads = 0;
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await context.route('https://feeds.bbci.co.uk/news/world/rss.xml', (route) => {
+    feedLoads++;
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/rss+xml', 'access-control-allow-origin': '*' },
+      body: longFeed(5),
+    });
+  });
+  await openWorldNews(page);
+  await page.waitForTimeout(500);
+  const before = feedLoads;
+  const box = await card(page, 1).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  assert.ok(feedLoads > before, 'the feed was asked for again');
   assert.deepEqual(errors, []);
   await context.close();
 });

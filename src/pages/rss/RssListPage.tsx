@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
 import { useStateHolder } from '../../config/useStateHolder';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
@@ -56,6 +57,7 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
     setPulling(true);
     void holder.refreshRssFeed().finally(() => setPulling(false));
   }, [holder]);
+  const { ref: pullRef, drawsIndicator } = usePullToRefreshGesture(onPull);
   const renderItem = useCallback(
     ({ item }: { item: RssFeedItem }) => (
       <RssItemCard settings={settings} item={item} items={'items' in state ? state.items : []} />
@@ -87,6 +89,7 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={pullRef}
         data={state.items}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
@@ -115,6 +118,11 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
           />
         }
       />
+      {drawsIndicator && pulling ? (
+        <View style={styles.pullIndicator} pointerEvents="none">
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Refreshing" />
+        </View>
+      ) : null}
       {notice}
     </View>
   );
@@ -145,5 +153,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 4, paddingHorizontal: 4 },
+  pullIndicator: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   empty: { padding: 16, fontSize: 16, textAlign: 'center' },
 });
