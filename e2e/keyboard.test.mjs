@@ -149,3 +149,54 @@ test('touch targets are at least 44 px high', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the browser's back with search open on the start page closes search and keeps the page", async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, { path: '/about' });
+  // Something before the app in the tab's history, as when a user arrives from elsewhere.
+  await page.goto(app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  const start = page.url();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search query').fill('tech');
+  await page.getByTestId('search-results').getByText('Tech', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByLabel('Search query').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(page.url(), start);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 5000 });
+  // Closed by its own button, search leaves no extra step behind.
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Close search').click();
+  await page.getByLabel('Search query').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await shownPage(page, 'About page').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('tabs answer Space and the arrows; the title and headings follow the page', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  assert.equal(await page.title(), 'Quillet News');
+  const levels = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="heading"]')]
+      .filter((e) => e.checkVisibility())
+      .map((e) => `${e.textContent}:${e.getAttribute('aria-level')}`),
+  );
+  assert.ok(levels.includes('Quillet News:1'), `app bar title at level 1: ${levels}`);
+  assert.ok(levels.includes('Top stories:2'), `group heading at level 2: ${levels}`);
+
+  await page.getByRole('tab', { name: 'Home' }).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'World',
+  );
+  await page.keyboard.press('Space');
+  await page.waitForURL(/\/rss_/, { timeout: 10000 });
+  await page.waitForFunction(() => document.title === 'World news - Quillet News', null, {
+    timeout: 5000,
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -35,10 +35,12 @@ import { PlaybackStatusHolder } from './navigation/PlaybackStatusHolder';
 import { RouteObserverHub } from './navigation/RouteObserverHub';
 import { RouteTracker } from './navigation/RouteTracker';
 import { createAppNavigator } from './navigation/createAppNavigator';
+import { documentTitleOf } from './navigation/documentTitleOf';
 import { observedPages } from './navigation/observedPages';
 import { pagesByPath } from './navigation/pagesByPath';
 import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupportedLocales';
 import { PageRouteScreen } from './routes/PageRouteScreen';
+import { pageRouteStore } from './routes/PageRouteStore';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
 
@@ -151,6 +153,8 @@ function ConfiguredApp({
     [initialRoute, routeTable],
   );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser tab names the page in view.
+  const titles = useMemo(() => pagesByPath(activities), [activities]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -166,7 +170,10 @@ function ConfiguredApp({
                     ref={container}
                     theme={navTheme}
                     linking={linking}
-                    documentTitle={{ formatter: () => appTitle }}
+                    documentTitle={{
+                      formatter: (_options, route) =>
+                        documentTitleOf(route, titles, pageRouteStore, appTitle),
+                    }}
                     onReady={() => {
                       registerNavigationContainer(container);
                       hub.pagesChanged(observedPages(container.getRootState()));

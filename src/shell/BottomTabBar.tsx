@@ -7,6 +7,7 @@ import { withOpacity } from '../config/theme/Color';
 import { GlyphIcon } from '../platform/icons';
 import { haptics } from '../platform/haptics';
 import { developerLog } from '../platform/logs';
+import { tabListKeyProps } from '../platform/tabListKeys';
 import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 import { BottomTabBarTapGate } from './BottomTabBarTapGate';
 import { useAppNavigator } from './navigation/AppNavigator';
@@ -49,6 +50,7 @@ export function BottomTabBar({ settings, currentRoutePath }: Props) {
       style={[styles.bar, { backgroundColor: settings.barColor }]}
       accessibilityRole="tablist"
       testID="bottom-tab-bar"
+      {...tabListKeyProps()}
     >
       {settings.items.map((item, index) => (
         <Tab

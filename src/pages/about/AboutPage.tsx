@@ -10,6 +10,7 @@ import { textStyleOf } from '../../config/theme/textStyleOf';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { PageFrame } from '../../shell/PageFrame';
 import { usePageTheme } from '../../shell/PageThemeContext';
+import { headingLevel } from '../../platform/headingLevel';
 
 interface Props {
   settings: AboutPageSettings;
@@ -65,6 +66,7 @@ function AboutBody({
         <Text
           style={[styles.centred, role('headlineMedium'), { color: theme.colors.onBackground }]}
           accessibilityRole="header"
+          {...headingLevel(2)}
         >
           {config.appTitle}
         </Text>

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageThemeContext } from '../../shell/PageThemeContext';
+import { headingLevel } from '../../platform/headingLevel';
 
 interface Props {
   title: string;
@@ -15,7 +16,7 @@ export function RetryErrorDialog({ title, message, onRetry }: Props) {
   return (
     <View style={styles.space}>
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
           {title}
         </Text>
         {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}

@@ -7,6 +7,7 @@ import { ArticleLinkButton } from './ArticleLinkButton';
 import type { RssFeedItem } from './RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { themeTextStyle } from './itemTextStyles';
+import { headingLevel } from '../../platform/headingLevel';
 
 /** One item with HTML content: title, picture, the rendered body and the article link (no date, no description). */
 export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
@@ -23,6 +24,7 @@ export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
             selectable
             style={[themeTextStyle(theme, 'titleLarge', 22), styles.title]}
             accessibilityRole="header"
+            {...headingLevel(2)}
           >
             {item.title}
           </Text>
