@@ -196,3 +196,45 @@ test('a drag down from the top of a news list refreshes it', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('from the first frame the dashboard headings sit below the header and above their tiles', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, { path: '/about' });
+  await page.addInitScript(() => {
+    window.__firstFrame = null;
+    const seen = (e) => e?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const find = (role, text) =>
+      [...document.querySelectorAll(`[role="${role}"]`)].find((e) =>
+        (e.getAttribute('aria-label') ?? e.textContent).startsWith(text),
+      );
+    const frame = () => {
+      const top = find('heading', 'Top stories');
+      const more = find('heading', 'More from us');
+      const tile = find('button', 'Our newsroom');
+      const menu = document.querySelector('[aria-label="Open navigation menu"]');
+      if (seen(top) || seen(more)) {
+        window.__firstFrame = {
+          headerBottom: menu?.getBoundingClientRect().bottom ?? 0,
+          topStories: top.getBoundingClientRect().top,
+          moreBottom: more.getBoundingClientRect().bottom,
+          tileTop: tile.getBoundingClientRect().top,
+        };
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto(app.site.url);
+  await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 30000 });
+  const first = await page.evaluate(() => window.__firstFrame);
+  assert.ok(
+    first.topStories >= first.headerBottom,
+    `"Top stories" below the header: ${JSON.stringify(first)}`,
+  );
+  assert.ok(
+    first.moreBottom <= first.tileTop + 1,
+    `"More from us" above its tiles: ${JSON.stringify(first)}`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
