@@ -238,3 +238,47 @@ test('from the first frame the dashboard headings sit below the header and above
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("texts are drawn in the theme's font, never at a weight the face lacks", async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    network: { feed: '<rss><broken' },
+  });
+  const fontOf = (locator) =>
+    locator.evaluate((e) => {
+      const s = getComputedStyle(e);
+      return { family: s.fontFamily, weight: s.fontWeight };
+    });
+  const checks = [];
+  const check = async (name, locator) => {
+    await waitVisible(page, locator);
+    checks.push({ name, ...(await fontOf(locator)) });
+  };
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  await check('tab label', visible(page, '[role="tab"] >> text=Home').first());
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search query').fill('news');
+  await check('search hit', page.getByTestId('search-results').getByText('World news').first());
+  await page.goto(`${app.site.url}/about`);
+  await check('About button', page.getByText("DEVELOPER'S PAGE (AD)"));
+  await page.goto(app.site.url);
+  await openFromDashboard(page, 'World news');
+  await check('error view', visible(page, 'text=Try again').first());
+  await context.close();
+
+  const second = await openWindow(app.browser, app.site.url);
+  const { page: p2 } = second;
+  await openFromDashboard(p2, 'World news');
+  const story = visible(p2, '[role="button"][aria-label^="Story 1,"]').first();
+  await waitVisible(p2, story);
+  await story.click();
+  const link = p2.getByTestId('rss-pager-current').getByText('Go to Original Article');
+  await waitVisible(p2, link);
+  checks.push({ name: 'article link', ...(await fontOf(link)) });
+  for (const c of checks) {
+    assert.match(c.family, /Roboto/, `${c.name} drawn in ${c.family}`);
+    assert.equal(c.weight, '400', `${c.name}: the face carries the weight, none is added`);
+  }
+  assert.deepEqual(errors, []);
+  assert.deepEqual(second.errors, []);
+  await second.context.close();
+});

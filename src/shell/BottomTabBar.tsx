@@ -12,6 +12,7 @@ import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 import { BottomTabBarTapGate } from './BottomTabBarTapGate';
 import { useAppNavigator } from './navigation/AppNavigator';
 import { usePageTheme } from './PageThemeContext';
+import { useRoleFont } from './useRoleFont';
 
 export const bottomTabBarAnimationMs = 600;
 const curve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
@@ -76,6 +77,7 @@ interface TabProps {
 
 function Tab({ item, color, pressedColor, selected, onPress }: TabProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const font = useRoleFont('labelLarge', 600);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
@@ -122,7 +124,7 @@ function Tab({ item, color, pressedColor, selected, onPress }: TabProps) {
           color={color}
         />
         <Animated.View style={[styles.labelBox, animated.label]}>
-          <Text numberOfLines={1} style={[styles.label, { color }]}>
+          <Text numberOfLines={1} style={[styles.label, font, { color }]}>
             {item.label}
           </Text>
         </Animated.View>

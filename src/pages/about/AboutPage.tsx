@@ -11,6 +11,7 @@ import { openExternalUrl } from '../../platform/externalUrl';
 import { PageFrame } from '../../shell/PageFrame';
 import { usePageTheme } from '../../shell/PageThemeContext';
 import { headingLevel } from '../../platform/headingLevel';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 interface Props {
   settings: AboutPageSettings;
@@ -47,6 +48,7 @@ function AboutBody({
     return spec ? textStyleOf(spec) : undefined;
   };
   const secondary = theme.colors.secondary;
+  const hubFont = useRoleFont('labelLarge', 500);
   return (
     <View style={styles.column}>
       <ScrollView
@@ -86,7 +88,9 @@ function AboutBody({
             },
           ]}
         >
-          <Text style={[styles.hubText, { color: secondary }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+          <Text style={[styles.hubText, hubFont, { color: secondary }]}>
+            {"DEVELOPER'S PAGE (AD)"}
+          </Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Text style={role('bodyMedium')}>{''}</Text>

@@ -7,6 +7,7 @@ import { ProductPageSettings } from '../../config/ProductPageSettings';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { PageFrame } from '../../shell/PageFrame';
+import { useRoleFont } from '../../shell/useRoleFont';
 import { FadeInPicture } from './FadeInPicture';
 import { shortenTitle } from './shortenTitle';
 
@@ -46,6 +47,8 @@ interface Props {
 /** One row of the search results. */
 export function ResultListTile({ result, renderProductBody }: Props) {
   const navigator = useAppNavigator();
+  const titleFont = useRoleFont('bodyLarge');
+  const subtitleFont = useRoleFont('bodyMedium');
   const { page, image } = result;
   const onPress = () => {
     if (page instanceof ProductPageSettings) {
@@ -76,9 +79,9 @@ export function ResultListTile({ result, renderProductBody }: Props) {
       ) : null}
       <View style={styles.texts}>
         {/* Wraps, so a long title shows the rule's "..." rather than a cut at the row's width. */}
-        <Text style={styles.title}>{shortenTitle(page.title)}</Text>
+        <Text style={[styles.title, titleFont]}>{shortenTitle(page.title)}</Text>
         {page.description !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, subtitleFont]} numberOfLines={1}>
             {page.description}
           </Text>
         ) : null}

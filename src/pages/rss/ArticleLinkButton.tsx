@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openExternalUrl } from '../../platform/externalUrl';
 import { usePageTheme } from '../../shell/PageThemeContext';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 /** Opens the original article the platform's usual way; a link nothing can open does nothing. */
 export function ArticleLinkButton({ link }: { link: string }) {
   const theme = usePageTheme();
+  const font = useRoleFont('labelLarge', 500);
   return (
     <Pressable
       // A button element, so Enter and Space press it.
@@ -15,7 +17,9 @@ export function ArticleLinkButton({ link }: { link: string }) {
       }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, { color: theme.colors.primary }]}>Go to Original Article</Text>
+      <Text style={[styles.text, font, { color: theme.colors.primary }]}>
+        Go to Original Article
+      </Text>
     </Pressable>
   );
 }

@@ -8,11 +8,13 @@ import type { RssFeedItem } from './RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { themeTextStyle } from './itemTextStyles';
 import { headingLevel } from '../../platform/headingLevel';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 /** One item with HTML content: title, picture, the rendered body and the article link (no date, no description). */
 export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
   const theme = usePageTheme();
   const [width, setWidth] = useState(0);
+  const bodyFont = useRoleFont('bodyLarge');
   return (
     <ScrollView
       contentContainerStyle={styles.column}
@@ -37,7 +39,7 @@ export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
       ) : null}
       {item.content !== undefined && width > 0 ? (
         <View style={styles.slot}>
-          <HtmlView html={item.content} width={width} />
+          <HtmlView html={item.content} width={width} fontFamily={bodyFont.fontFamily} />
         </View>
       ) : null}
       {item.link !== undefined ? (
