@@ -1,6 +1,6 @@
 import type { UsePullToRefreshGesture } from './pullToRefreshGesture.types';
 
-const noRef = () => {};
+const noRef = (_scrollView: unknown) => {};
 
 // The phone's refresh control has its own pull gesture and indicator.
 export const usePullToRefreshGesture = ((_onRefresh) => ({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
 import { useStateHolder } from '../../config/useStateHolder';
@@ -58,6 +59,22 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
     void holder.refreshRssFeed().finally(() => setPulling(false));
   }, [holder]);
   const { ref: pullRef, drawsIndicator } = usePullToRefreshGesture(onPull);
+  // The list's offset is kept while another page covers it and put back when it shows again.
+  const list = useRef<FlatList<RssFeedItem> | null>(null);
+  const offset = useRef(0);
+  const listRef = useCallback(
+    (view: FlatList<RssFeedItem> | null) => {
+      list.current = view;
+      pullRef(view);
+    },
+    [pullRef],
+  );
+  const focused = usePageFocused();
+  useEffect(() => {
+    if (focused && offset.current > 0) {
+      list.current?.scrollToOffset({ offset: offset.current, animated: false });
+    }
+  }, [focused]);
   const renderItem = useCallback(
     ({ item }: { item: RssFeedItem }) => (
       <RssItemCard settings={settings} item={item} items={'items' in state ? state.items : []} />
@@ -89,8 +106,12 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
   return (
     <View style={styles.fill}>
       <FlatList
-        ref={pullRef}
+        ref={listRef}
         data={state.items}
+        onScroll={(e) => {
+          if (focused) offset.current = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({
