@@ -40,10 +40,12 @@ import { PlaybackStatusHolder } from './navigation/PlaybackStatusHolder';
 import { RouteObserverHub } from './navigation/RouteObserverHub';
 import { RouteTracker } from './navigation/RouteTracker';
 import { createAppNavigator } from './navigation/createAppNavigator';
+import { documentTitleOf } from './navigation/documentTitleOf';
 import { observedPages } from './navigation/observedPages';
 import { pagesByPath } from './navigation/pagesByPath';
 import { resolveSupportedLocales, isRightToLeft, localeTag } from './resolveSupportedLocales';
 import { PageRouteScreen } from './routes/PageRouteScreen';
+import { pageRouteStore } from './routes/PageRouteStore';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
 import { RatePromptDialogs } from './ratePrompt/RatePromptDialogs';
@@ -180,6 +182,8 @@ function ConfiguredApp({
     [initialRoute, routeTable],
   );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser tab names the page in view.
+  const titles = useMemo(() => pagesByPath(activities), [activities]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -195,7 +199,10 @@ function ConfiguredApp({
                       ref={container}
                       theme={navTheme}
                       linking={linking}
-                      documentTitle={{ formatter: () => appTitle }}
+                      documentTitle={{
+                        formatter: (_options, route) =>
+                          documentTitleOf(route, titles, pageRouteStore, appTitle),
+                      }}
                       onReady={() => {
                         registerNavigationContainer(container);
                         hub.pagesChanged(observedPages(container.getRootState()));
@@ -217,8 +224,9 @@ function ConfiguredApp({
                           {(props) => (
                             <PageRouteScreen
                               navigation={props.navigation}
-                              route={props.route as { params?: { id?: string } }}
+                              route={props.route as { params?: { id?: string; from?: unknown } }}
                               fallbackRoute={initialRoute ?? startRoute}
+                              isRoute={(path) => routeTable.has(path)}
                             />
                           )}
                         </Stack.Screen>

@@ -9,12 +9,18 @@ const backActions = new Set(['GO_BACK', 'POP']);
  * page stays. A back that a view inside the page has already kept (its
  * listener is added first) is left to that view. Outside a navigator it does
  * nothing.
+ *
+ * `mayStay`, when given, answers at once whether `onBack` could keep the page;
+ * when it cannot, the back goes ahead untouched, so the browser's history and
+ * the screen move together in one step.
  */
-export function useBackInterceptor(onBack: () => Promise<boolean>): void {
+export function useBackInterceptor(onBack: () => Promise<boolean>, mayStay?: () => boolean): void {
   const navigation = useContext(NavigationContext);
   const handler = useRef(onBack);
+  const stayCheck = useRef(mayStay);
   useEffect(() => {
     handler.current = onBack;
+    stayCheck.current = mayStay;
   });
   useEffect(() => {
     if (!navigation) return;
@@ -22,6 +28,7 @@ export function useBackInterceptor(onBack: () => Promise<boolean>): void {
     return navigation.addListener('beforeRemove', (e) => {
       // An open search field inside the page may already have kept it: that back is spent.
       if (releasing || e.defaultPrevented || !backActions.has(e.data.action.type)) return;
+      if (stayCheck.current && !stayCheck.current()) return;
       e.preventDefault();
       const leave = () => {
         releasing = true;

@@ -10,6 +10,8 @@ export interface HtmlViewProps {
   onLinkPress?: (address: string) => void;
   textAlign?: 'left' | 'center';
   color?: string;
+  /** The loaded face the body is drawn in; the platform's font when absent. */
+  fontFamily?: string;
 }
 
 /** The HTML renderer itself; htmlView.tsx loads it when the first HTML body is shown. */
@@ -19,6 +21,7 @@ export default function HtmlViewRenderer({
   onLinkPress,
   textAlign,
   color,
+  fontFamily,
 }: HtmlViewProps) {
   // The renderer recurses per element: deeper nesting is kept as its text.
   const source = useMemo(() => ({ html: limitHtmlDepth(html) }), [html]);
@@ -34,15 +37,17 @@ export default function HtmlViewRenderer({
     [onLinkPress],
   );
   const baseStyle = useMemo(
-    () => (textAlign || color ? { textAlign, color } : undefined),
-    [textAlign, color],
+    () => (textAlign || color || fontFamily ? { textAlign, color, fontFamily } : undefined),
+    [textAlign, color, fontFamily],
   );
+  const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
   return (
     <RenderHtml
       source={source}
       contentWidth={width}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
     />
   );
 }

@@ -40,7 +40,8 @@ export function CachedImage({
       transition={null}
       tintColor={tintColor}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative: the card or button around it carries the label.
+      accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
     />
   );
@@ -59,6 +60,8 @@ interface BlurHashProps {
 export function BlurHashImage({ blurhash, width, height, style, testID }: BlurHashProps) {
   return (
     <Image
+      // Decorative: the card or button around the picture carries its label.
+      accessibilityLabel=""
       source={{ blurhash, width, height }}
       contentFit="cover"
       style={style}

@@ -12,6 +12,7 @@ export function ProgressivePicture({
   style,
   onProgress,
   onDone,
+  onError,
   testID,
 }: {
   uri: string;
@@ -19,17 +20,24 @@ export function ProgressivePicture({
   onProgress?: (progress: DownloadProgress) => void;
   /** Called once the picture loaded or failed. */
   onDone?: () => void;
+  /** Called when the picture failed, after `onDone`. */
+  onError?: () => void;
   testID?: string;
 }) {
   return (
     <Image
+      // Decorative: the card or button around the picture carries its label.
+      accessibilityLabel=""
       source={{ uri }}
       contentFit="cover"
       cachePolicy="memory-disk"
       style={style}
       onProgress={(e) => onProgress?.({ loaded: e.loaded, total: e.total })}
       onLoad={onDone}
-      onError={onDone}
+      onError={() => {
+        onDone?.();
+        onError?.();
+      }}
       transition={null}
       testID={testID}
     />

@@ -8,6 +8,7 @@ import { textStyleOf } from '../config/theme/textStyleOf';
 import { AppBarIconColorContext } from './AppBarIconColor';
 import { AppBarLeading } from './AppBarLeading';
 import { buildActionViews } from './buildActionViews';
+import { headingLevel } from '../platform/headingLevel';
 
 export const toolbarHeight = 56;
 
@@ -31,6 +32,7 @@ export function AppBarToolbar({ theme, showLeading, title, titleStyle, actions }
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
+            {...headingLevel(1)}
             numberOfLines={1}
             style={[
               styles.titleText,

@@ -55,6 +55,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         </View>
         <ScrollView
           ref={list}
+          accessibilityRole="menu"
           style={styles.list}
           contentOffset={{ x: 0, y: drawer.scrollController.offset }}
           onScroll={(e) => {

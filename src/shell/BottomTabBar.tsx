@@ -7,10 +7,12 @@ import { withOpacity } from '../config/theme/Color';
 import { GlyphIcon } from '../platform/icons';
 import { haptics } from '../platform/haptics';
 import { developerLog } from '../platform/logs';
+import { tabListKeyProps } from '../platform/tabListKeys';
 import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 import { BottomTabBarTapGate } from './BottomTabBarTapGate';
 import { useAppNavigator } from './navigation/AppNavigator';
 import { usePageTheme } from './PageThemeContext';
+import { useRoleFont } from './useRoleFont';
 
 export const bottomTabBarAnimationMs = 600;
 const curve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
@@ -49,6 +51,7 @@ export function BottomTabBar({ settings, currentRoutePath }: Props) {
       style={[styles.bar, { backgroundColor: settings.barColor }]}
       accessibilityRole="tablist"
       testID="bottom-tab-bar"
+      {...tabListKeyProps()}
     >
       {settings.items.map((item, index) => (
         <Tab
@@ -74,6 +77,7 @@ interface TabProps {
 
 function Tab({ item, color, pressedColor, selected, onPress }: TabProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const font = useRoleFont('labelLarge', 600);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
@@ -120,7 +124,7 @@ function Tab({ item, color, pressedColor, selected, onPress }: TabProps) {
           color={color}
         />
         <Animated.View style={[styles.labelBox, animated.label]}>
-          <Text numberOfLines={1} style={[styles.label, { color }]}>
+          <Text numberOfLines={1} style={[styles.label, font, { color }]}>
             {item.label}
           </Text>
         </Animated.View>

@@ -35,6 +35,10 @@ export function DashboardItemGrid({
   const scroller = useRef<ScrollView>(null);
   const restored = useRef(false);
   const cell = width / Math.max(1, gridColumns);
+  // Entries sized by their content are placed once measured; until then the grid stays invisible, so
+  // no frame shows them stacked over each other.
+  const ready =
+    width > 0 && tiles.every(({ span }, i) => span.rows !== undefined || measured.has(i));
 
   const layout = useMemo(() => {
     const sized = tiles.map(({ span }, i) => ({
@@ -71,7 +75,7 @@ export function DashboardItemGrid({
       }}
     >
       <View style={{ height: headerOverlap }} />
-      <View style={{ height: layout.height }}>
+      <View style={{ height: layout.height, opacity: ready ? 1 : 0 }}>
         {width > 0
           ? tiles.map(({ entry, span }, i) => {
               const place = layout.placements[i];

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -6,6 +6,7 @@ import type { AppDrawer } from '../config/AppDrawer';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { addBackKeyListener } from '../platform/backKey';
 import { useAppDirection } from './AppLocaleContext';
+import { useInertLayer } from '../platform/inertLayer';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { PageThemeContext } from './PageThemeContext';
@@ -55,7 +56,11 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
               open={open}
               onOpen={() => setOpen(true)}
               onClose={() => setOpen(false)}
-              renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+              renderDrawerContent={() => (
+                <DrawerFocusScope open={open}>
+                  <AppDrawerView drawer={drawer} />
+                </DrawerFocusScope>
+              )}
               overlayAccessibilityLabel="Close navigation menu"
               overlayStyle={styles.scrim}
               drawerStyle={styles.drawer}
@@ -69,6 +74,23 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
         )}
       </View>
     </PageThemeContext.Provider>
+  );
+}
+
+/** The closed drawer takes no focus; the open one takes focus and holds it until it closes. */
+function DrawerFocusScope({ open, children }: { open: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInertLayer(ref, { inert: !open, trap: open });
+  return (
+    <View
+      ref={ref}
+      style={styles.fill}
+      accessibilityViewIsModal={open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
   );
 }
 

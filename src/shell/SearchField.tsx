@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   },
   button: { padding: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, minHeight: 44 },
 });

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../config/useStateHolder';
+import { useBrowserBackEntry } from '../platform/browserBackEntry';
 import { useFocusedBackKey, usePageBackGuard } from '../platform/pageBackGuard';
+import { AppNavigatorContext } from './navigation/AppNavigator';
 import { usePageTheme } from './PageThemeContext';
 import { SearchField } from './SearchField';
 import { useSearchMode } from './SearchModeContext';
@@ -36,6 +38,11 @@ export function SearchOverlay({ onQuery, height }: Props) {
     holder.add(new CloseSearch());
     return true;
   });
+
+  // On a page with nothing below it the browser's back would leave the app: it closes search instead.
+  const navigator = useContext(AppNavigatorContext);
+  const [bottomPage] = useState(() => navigator !== null && !navigator.canGoBack());
+  useBrowserBackEntry(open && bottomPage, () => holder.add(new CloseSearch()));
 
   if (!shown) return null;
   return (

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { textStyleOf } from '../config/theme/textStyleOf';
 import type { TitleGroupHeading } from '../config/TitleGroupHeading';
+import { headingLevel } from '../platform/headingLevel';
 
 /** A dashboard section heading; only `text` is drawn. */
 export function TitleGroupHeadingView({ heading }: { heading: TitleGroupHeading }) {
@@ -16,7 +17,7 @@ export function TitleGroupHeadingView({ heading }: { heading: TitleGroupHeading 
         paddingBottom: padding.bottom,
       }}
     >
-      <Text accessibilityRole="header" style={textStyleOf(heading.textStyle)}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={textStyleOf(heading.textStyle)}>
         {heading.text}
       </Text>
     </View>

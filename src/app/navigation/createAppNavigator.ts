@@ -25,7 +25,12 @@ export function containerRouteStack(
   return {
     pushNamed: (routePath) => dispatch(StackActions.push(routePath)),
     pushPage: (route: PageRoute) =>
-      dispatch(StackActions.push(pageScreenName, { id: store.put(route) })),
+      dispatch(
+        StackActions.push(pageScreenName, {
+          id: store.put(route),
+          ...(route.openedFrom !== undefined ? { from: route.openedFrom } : null),
+        }),
+      ),
   };
 }
 

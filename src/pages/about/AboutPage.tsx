@@ -10,6 +10,8 @@ import { textStyleOf } from '../../config/theme/textStyleOf';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { PageFrame } from '../../shell/PageFrame';
 import { usePageTheme } from '../../shell/PageThemeContext';
+import { headingLevel } from '../../platform/headingLevel';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 interface Props {
   settings: AboutPageSettings;
@@ -46,6 +48,7 @@ function AboutBody({
     return spec ? textStyleOf(spec) : undefined;
   };
   const secondary = theme.colors.secondary;
+  const hubFont = useRoleFont('labelLarge', 500);
   return (
     <View style={styles.column}>
       <ScrollView
@@ -65,6 +68,7 @@ function AboutBody({
         <Text
           style={[styles.centred, role('headlineMedium'), { color: theme.colors.onBackground }]}
           accessibilityRole="header"
+          {...headingLevel(2)}
         >
           {config.appTitle}
         </Text>
@@ -73,7 +77,8 @@ function AboutBody({
         <View style={styles.weight1} />
         <View style={{ height: 8 }} />
         <Pressable
-          accessibilityRole="link"
+          // A button element, so Enter and Space press it.
+          accessibilityRole="button"
           onPress={() => void openExternalUrl(settings.hubUrl)}
           style={({ pressed }) => [
             styles.hubButton,
@@ -83,7 +88,9 @@ function AboutBody({
             },
           ]}
         >
-          <Text style={[styles.hubText, { color: secondary }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+          <Text style={[styles.hubText, hubFont, { color: secondary }]}>
+            {"DEVELOPER'S PAGE (AD)"}
+          </Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Text style={role('bodyMedium')}>{''}</Text>
@@ -108,7 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'solid',
     borderRadius: 4,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 8,
     justifyContent: 'center',

@@ -1,7 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCard } from '../../config/DashboardCard';
 import { textStyleOf } from '../../config/theme/textStyleOf';
+import { CachedImage } from '../../platform/image';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 
 /** A dashboard card: picture behind, title band at the bottom; a tap opens its page. */
@@ -43,13 +44,13 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
           pressed && styles.pressed,
         ]}
       >
-        {card.image ? (
-          <ImageBackground source={card.image.source} resizeMode="cover" style={styles.picture}>
-            {band}
-          </ImageBackground>
-        ) : (
-          <View style={styles.picture}>{band}</View>
-        )}
+        <View style={styles.picture}>
+          {card.image ? (
+            // Fills the whole card, scaled to cover and centred.
+            <CachedImage source={card.image.source} fit="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          {band}
+        </View>
       </Pressable>
     </View>
   );

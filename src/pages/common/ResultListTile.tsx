@@ -9,6 +9,7 @@ import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { PageFrame } from '../../shell/PageFrame';
 import { usePageTheme } from '../../shell/PageThemeContext';
+import { useRoleFont } from '../../shell/useRoleFont';
 import { FadeInPicture } from './FadeInPicture';
 import { useProductPageSlot } from './ProductPageSlot';
 import { shortenTitle } from './shortenTitle';
@@ -53,6 +54,8 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
   const renderProductBody = given ?? slot;
   // The rows lie on the page's background, so their texts take its colour (dark themes included).
   const ink = usePageTheme().colors.onBackground;
+  const titleFont = useRoleFont('bodyLarge');
+  const subtitleFont = useRoleFont('bodyMedium');
   const { page, image } = result;
   const onPress = () => {
     if (page instanceof ProductPageSettings) {
@@ -83,11 +86,14 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
       ) : null}
       <View style={styles.texts}>
         {/* Wraps, so a long title shows the rule's "..." rather than a cut at the row's width. */}
-        <Text style={[styles.title, { color: withOpacity(ink, 0.87) }]}>
+        <Text style={[styles.title, titleFont, { color: withOpacity(ink, 0.87) }]}>
           {shortenTitle(page.title)}
         </Text>
         {page.description !== undefined ? (
-          <Text style={[styles.subtitle, { color: withOpacity(ink, 0.6) }]} numberOfLines={1}>
+          <Text
+            style={[styles.subtitle, subtitleFont, { color: withOpacity(ink, 0.6) }]}
+            numberOfLines={1}
+          >
             {page.description}
           </Text>
         ) : null}

@@ -2,6 +2,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageThemeContext } from '../../shell/PageThemeContext';
+import { useRoleFont } from '../../shell/useRoleFont';
+import { headingLevel } from '../../platform/headingLevel';
 
 interface Props {
   title: string;
@@ -12,20 +14,23 @@ interface Props {
 /** Shown in place of a page's content when loading it failed; the button only calls `onRetry`. */
 export function RetryErrorDialog({ title, message, onRetry }: Props) {
   const accent = useContext(PageThemeContext)?.colors.primary ?? '#6200EE';
+  const titleFont = useRoleFont('titleLarge', 500);
+  const bodyFont = useRoleFont('bodyLarge');
+  const buttonFont = useRoleFont('labelLarge', 500);
   return (
     <View style={styles.space}>
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, titleFont]} accessibilityRole="header" {...headingLevel(2)}>
           {title}
         </Text>
-        {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+        {message !== undefined ? <Text style={[styles.message, bodyFont]}>{message}</Text> : null}
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             onPress={() => onRetry()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={[styles.buttonText, { color: accent }]}>Try again</Text>
+            <Text style={[styles.buttonText, buttonFont, { color: accent }]}>Try again</Text>
           </Pressable>
         </View>
       </View>
@@ -49,7 +54,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
   button: {
     minWidth: 64,
-    height: 36,
+    minHeight: 44,
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderRadius: 4,

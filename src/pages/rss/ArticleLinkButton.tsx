@@ -2,19 +2,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openExternalUrl } from '../../platform/externalUrl';
 import { usePageTheme } from '../../shell/PageThemeContext';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 /** Opens the original article the platform's usual way; a link nothing can open does nothing. */
 export function ArticleLinkButton({ link }: { link: string }) {
   const theme = usePageTheme();
+  const font = useRoleFont('labelLarge', 500);
   return (
     <Pressable
-      accessibilityRole="link"
+      // A button element, so Enter and Space press it.
+      accessibilityRole="button"
       onPress={() => {
         openExternalUrl(link).catch(() => {});
       }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, { color: theme.colors.primary }]}>Go to Original Article</Text>
+      <Text style={[styles.text, font, { color: theme.colors.primary }]}>
+        Go to Original Article
+      </Text>
     </Pressable>
   );
 }
@@ -22,7 +27,7 @@ export function ArticleLinkButton({ link }: { link: string }) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderRadius: 4,

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
@@ -43,7 +43,26 @@ export function RssContentPage({
   settings: RssPageConfig;
 }) {
   const [position, setPosition] = useState(() => startIndexOf(item, items));
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
+  const list = useRef<FlatList<RssFeedItem>>(null);
+  // While the width changes the scroll offset still counts old widths: the shown item is kept.
+  const kept = useRef<number | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+    if (next.width === width && next.height === height) return;
+    if (width > 0 && next.width !== width) kept.current = kept.current ?? position;
+    setSize(next);
+  };
+  useLayoutEffect(() => {
+    const index = kept.current;
+    if (index === null || width === 0) return;
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+    const release = setTimeout(() => {
+      kept.current = null;
+    }, 150);
+    return () => clearTimeout(release);
+  }, [width]);
   // The Share action always shares the tapped item, whichever page is showing.
   const page = useMemo(
     () =>
@@ -57,6 +76,7 @@ export function RssContentPage({
   const pager =
     width > 0 ? (
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
         data={items}
@@ -68,10 +88,13 @@ export function RssContentPage({
         showsHorizontalScrollIndicator={false}
         // Web sends no momentum events, so the position follows the scroll itself.
         scrollEventThrottle={32}
-        onScroll={(e) => setPosition(Math.round(e.nativeEvent.contentOffset.x / width))}
+        onScroll={(e) => {
+          if (kept.current === null) setPosition(Math.round(e.nativeEvent.contentOffset.x / width));
+        }}
         renderItem={({ item: shown, index }) => (
+          // A bounded height, so the item's own column scrolls vertically.
           <View
-            style={{ width }}
+            style={{ width, height }}
             accessibilityLabel={`Item ${index + 1} of ${items.length}`}
             testID={index === position ? 'rss-pager-current' : undefined}
           >
@@ -88,7 +111,7 @@ export function RssContentPage({
     <PageFrame
       page={page}
       body={
-        <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <View style={styles.fill} onLayout={onLayout}>
           {pager}
         </View>
       }

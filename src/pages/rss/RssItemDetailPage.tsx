@@ -6,6 +6,7 @@ import type { RssFeedItem } from './RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { formatItemDate } from './formatItemDate';
 import { themeTextStyle } from './itemTextStyles';
+import { headingLevel } from '../../platform/headingLevel';
 
 /** One item without HTML content: title, long date, picture, description and the article link. */
 export function RssItemDetailPage({ item }: { item: RssFeedItem }) {
@@ -18,6 +19,7 @@ export function RssItemDetailPage({ item }: { item: RssFeedItem }) {
             selectable
             style={[themeTextStyle(theme, 'titleLarge', 22), styles.title]}
             accessibilityRole="header"
+            {...headingLevel(2)}
           >
             {item.title}
           </Text>

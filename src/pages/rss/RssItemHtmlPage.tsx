@@ -7,11 +7,14 @@ import { ArticleLinkButton } from './ArticleLinkButton';
 import type { RssFeedItem } from './RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { themeTextStyle } from './itemTextStyles';
+import { headingLevel } from '../../platform/headingLevel';
+import { useRoleFont } from '../../shell/useRoleFont';
 
 /** One item with HTML content: title, picture, the rendered body and the article link (no date, no description). */
 export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
   const theme = usePageTheme();
   const [width, setWidth] = useState(0);
+  const bodyFont = useRoleFont('bodyLarge');
   return (
     <ScrollView
       contentContainerStyle={styles.column}
@@ -23,6 +26,7 @@ export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
             selectable
             style={[themeTextStyle(theme, 'titleLarge', 22), styles.title]}
             accessibilityRole="header"
+            {...headingLevel(2)}
           >
             {item.title}
           </Text>
@@ -35,7 +39,12 @@ export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {
       ) : null}
       {item.content !== undefined && width > 0 ? (
         <View style={styles.slot}>
-          <HtmlView html={item.content} width={width} spinnerColor={theme.colors.primary} />
+          <HtmlView
+            html={item.content}
+            width={width}
+            spinnerColor={theme.colors.primary}
+            fontFamily={bodyFont.fontFamily}
+          />
         </View>
       ) : null}
       {item.link !== undefined ? (

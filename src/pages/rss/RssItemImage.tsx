@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { ProgressivePicture, type DownloadProgress } from '../../platform/progressivePicture';
 import { usePageTheme } from '../../shell/PageThemeContext';
 
@@ -10,7 +11,22 @@ export function RssItemImage({ imageUrl }: { imageUrl: string }) {
   const theme = usePageTheme();
   const [progress, setProgress] = useState<DownloadProgress | undefined>();
   const [done, setDone] = useState(false);
+  const [failed, setFailed] = useState(false);
   const known = progress !== undefined && progress.total > 0 && progress.total >= progress.loaded;
+  if (failed) {
+    // The card's broken-picture mark, in a band far smaller than the picture's box.
+    return (
+      <View
+        style={styles.failed}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="The picture could not be loaded"
+        testID="rss-item-image-error"
+      >
+        <MaterialIcon name={MaterialIconName.imageError} size={48} color={theme.colors.onSurface} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, { height: width / 1.4 }]}>
       <ProgressivePicture
@@ -18,6 +34,7 @@ export function RssItemImage({ imageUrl }: { imageUrl: string }) {
         style={StyleSheet.absoluteFill}
         onProgress={setProgress}
         onDone={() => setDone(true)}
+        onError={() => setFailed(true)}
         testID="rss-item-image"
       />
       {done ? null : (
@@ -36,6 +53,7 @@ export function RssItemImage({ imageUrl }: { imageUrl: string }) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
+  failed: { width: '100%', height: 72, alignItems: 'center', justifyContent: 'center' },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { usePageFocused } from '../../platform/pageBackGuard';
+import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
 import { useStateHolder } from '../../config/useStateHolder';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
@@ -57,6 +59,23 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
     setPulling(true);
     void holder.refreshRssFeed().finally(() => setPulling(false));
   }, [holder]);
+  const { ref: pullRef, drawsIndicator } = usePullToRefreshGesture(onPull);
+  // The list's offset is kept while another page covers it and put back when it shows again.
+  const list = useRef<FlatList<RssFeedItem> | null>(null);
+  const offset = useRef(0);
+  const listRef = useCallback(
+    (view: FlatList<RssFeedItem> | null) => {
+      list.current = view;
+      pullRef(view);
+    },
+    [pullRef],
+  );
+  const focused = usePageFocused();
+  useEffect(() => {
+    if (focused && offset.current > 0) {
+      list.current?.scrollToOffset({ offset: offset.current, animated: false });
+    }
+  }, [focused]);
   const renderItem = useCallback(
     ({ item }: { item: RssFeedItem }) => (
       <RssItemCard settings={settings} item={item} items={'items' in state ? state.items : []} />
@@ -90,7 +109,12 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={listRef}
         data={state.items}
+        onScroll={(e) => {
+          if (focused) offset.current = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         renderItem={renderItem}
         keyExtractor={(_, index) => keys[index]}
         getItemLayout={(_, index) => ({
@@ -103,6 +127,11 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
         maxToRenderPerBatch={12}
         removeClippedSubviews
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: theme.colors.onBackground }]}>
+            No stories yet. Pull down or tap Refresh to try again.
+          </Text>
+        }
         refreshControl={
           <RefreshControl
             refreshing={pulling}
@@ -113,6 +142,11 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
           />
         }
       />
+      {drawsIndicator && pulling ? (
+        <View style={styles.pullIndicator} pointerEvents="none">
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Refreshing" />
+        </View>
+      ) : null}
       {notice}
     </View>
   );
@@ -143,4 +177,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 4, paddingHorizontal: 4 },
+  pullIndicator: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  empty: { padding: 16, fontSize: 16, textAlign: 'center' },
 });

@@ -13,5 +13,6 @@ export function openRssContentPage(
   return navigator.navigateWithRoute(settings, {
     title: item.title ?? settings.title,
     build: () => <RssContentPage item={item} items={items} settings={settings} />,
+    openedFrom: settings.routePath,
   });
 }

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useInertLayer } from '../../platform/inertLayer';
 
 import { useStateHolder } from '../../config/useStateHolder';
 import { SearchResultsView, type SearchResultsLayout } from './SearchResultsView';
@@ -35,11 +37,17 @@ export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
     });
     return () => run.stop();
   }, [fade, showResults]);
+  // The hidden layer takes no focus and no taps.
+  const content = useRef<View>(null);
+  const results = useRef<View>(null);
+  useInertLayer(content, { inert: showResults });
+  useInertLayer(results, { inert: !showResults });
   const bodyOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
   return (
     <View style={styles.stack}>
       <Animated.View
+        ref={content}
         style={[styles.layer, { opacity: bodyOpacity }, showResults ? styles.below : styles.above]}
         pointerEvents={showResults ? 'none' : 'auto'}
         {...(showResults ? hidden : null)}
@@ -47,6 +55,7 @@ export function SearchCrossFade({ layout, headerOverlap, children }: Props) {
         {children}
       </Animated.View>
       <Animated.View
+        ref={results}
         style={[styles.layer, { opacity: fade }, showResults ? styles.above : styles.below]}
         pointerEvents={showResults ? 'auto' : 'none'}
         {...(showResults ? null : hidden)}

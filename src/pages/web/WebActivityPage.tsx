@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import type { WebPageSettings } from '../../config/WebPageSettings';
@@ -7,13 +8,13 @@ import { useBackInterceptor } from '../../platform/backInterceptor';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { AppWebView } from '../../platform/webView';
 import type { WebNavigationAction, WebViewContent } from '../../platform/webView.types';
+import { RetryErrorDialog } from '../common/RetryErrorDialog';
 import { PageFrame } from '../../shell/PageFrame';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { applyWebLinkPolicy } from './applyWebLinkPolicy';
 import { openCustomSubPage } from './openCustomSubPage';
 import { pushWebActivityPage } from './pushWebActivityPage';
 import { refreshAction } from './refreshAction';
-import { pageErrorAsset } from './webAssetPaths';
 import { WebPageLoadTracker, WebPageLoadTrackerContext } from './WebPageLoadTracker';
 import { webPageBack } from './webPageBack';
 
@@ -23,7 +24,12 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
   const config = useAppConfiguration();
   const navigator = useAppNavigator();
   useEffect(() => () => tracker.close(), [tracker]);
-  useBackInterceptor(() => webPageBack(tracker.controller));
+  useBackInterceptor(
+    () => webPageBack(tracker.controller),
+    () => tracker.canGoBackInView,
+  );
+  const subscribeBroken = useCallback((l: () => void) => tracker.subscribeBroken(l), [tracker]);
+  const broken = useSyncExternalStore(subscribeBroken, () => tracker.broken);
 
   const page = useMemo(() => {
     const own = settings.isAssetPage ? [] : [refreshAction(tracker)];
@@ -51,19 +57,35 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
     });
 
   const body = (
-    <AppWebView
-      content={content}
-      refreshController={tracker.refreshController}
-      accessibilityLabel={settings.title}
-      onCreated={(controller) => tracker.setController(controller)}
-      onProgress={(percent) => tracker.reportProgress(percent)}
-      onLoadFinished={() => tracker.pageLoaded()}
-      onLoadFailed={() => {
-        tracker.controller?.loadAsset(pageErrorAsset);
-        tracker.pageLoaded();
-      }}
-      onNavigation={onNavigation}
-    />
+    <View style={styles.fill}>
+      <AppWebView
+        content={content}
+        refreshController={tracker.refreshController}
+        accessibilityLabel={settings.title}
+        onCreated={(controller) => tracker.setController(controller)}
+        onProgress={(percent) => tracker.reportProgress(percent)}
+        onLoadFinished={() => {
+          tracker.pageLoaded();
+          void tracker.checkHistory();
+        }}
+        onLoadFailed={() => void tracker.loadFailed()}
+        onNavigation={onNavigation}
+      />
+      {broken ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: page.theme?.pageBackground ?? config.theme.pageBackground },
+          ]}
+        >
+          <RetryErrorDialog
+            title="Network error"
+            message="The page could not be loaded. Is the device online?"
+            onRetry={() => tracker.reload()}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 
   return (
@@ -72,3 +94,5 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
     </WebPageLoadTrackerContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

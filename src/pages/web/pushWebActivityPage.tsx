@@ -7,5 +7,6 @@ export function pushWebActivityPage(navigator: AppNavigator, settings: WebPageSe
   navigator.pushPage({
     title: settings.title,
     build: () => <WebActivityPage settings={settings} />,
+    openedFrom: settings.routePath,
   });
 }

@@ -7,6 +7,11 @@ export interface PageRoute {
   /** Shown as the screen title where the platform shows one. */
   title: string;
   build: () => ReactNode;
+  /**
+   * Route path of the page it was opened from: where its address leads once
+   * the page itself is gone (a reload, a shared address).
+   */
+  openedFrom?: string;
 }
 
 /**

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { servedApp } from './harness.mjs';
+import { openFromDashboard, openWindow, shownPage, visible, waitVisible } from './userSession.mjs';
+
+// Keyboard and screen-reader use: what takes focus, what Enter presses, how big targets are.
+
+const app = servedApp();
+
+/** Labels (or texts) of the first `count` Tab stops from the top of the document. */
+async function tabStops(page, count) {
+  await page.evaluate(() => {
+    document.activeElement?.blur?.();
+    window.getSelection()?.removeAllRanges();
+  });
+  const stops = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const e = document.activeElement;
+        return e?.getAttribute('aria-label') ?? e?.textContent?.trim().slice(0, 40) ?? '';
+      }),
+    );
+  }
+  return stops;
+}
+
+const drawerEntries = ['World news', 'Tech', 'Python Insider', 'Our newsroom', 'Encyclopedia'];
+
+test('the closed drawer takes no focus; the open one takes it and holds it', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  const closed = await tabStops(page, 7);
+  const menuEntries = await page
+    .locator('[role="menuitem"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  assert.ok(
+    !closed.some((label) => menuEntries.includes(label) && drawerEntries.includes(label)),
+    `closed drawer entries in the Tab order: ${closed}`,
+  );
+
+  await visible(page, '[aria-label="Open navigation menu"]').first().click();
+  await page.waitForTimeout(600);
+  const inMenu = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[aria-label="Navigation menu"]'));
+  assert.ok(await inMenu(), 'focus moves into the open drawer');
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await inMenu(), `Tab ${i + 1} stays inside the open drawer`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with search results shown, the hidden dashboard takes no focus', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search query').fill('news');
+  await page.getByTestId('search-results').getByText('World news').first().waitFor();
+  await page.waitForTimeout(500);
+  const stops = await tabStops(page, 12);
+  const hiddenStops = await page.evaluate((labels) => {
+    const hidden = [...document.querySelectorAll('[aria-hidden="true"]')];
+    return labels.filter((l) =>
+      hidden.some((h) => h.querySelector(`[aria-label="${CSS.escape(l)}"]`)),
+    );
+  }, stops);
+  assert.deepEqual(hiddenStops, [], `Tab stops inside the hidden layer: ${hiddenStops}`);
+  const hits = await page
+    .getByTestId('search-results')
+    .locator('[role="button"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 40) ?? ''),
+    );
+  assert.ok(
+    stops.some((s) => hits.includes(s)),
+    `a search hit is among the first Tab stops: ${stops}`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Enter and Space press the article link and the developer page button', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  const opened = [];
+  context.on('page', (p) => opened.push(p));
+  await page.exposeFunction('__opened', (url) => opened.push(url));
+  await page.addInitScript(() => {
+    window.open = (url) => {
+      window.__opened(String(url));
+      return null;
+    };
+  });
+  await page.reload();
+  await openFromDashboard(page, 'World news');
+  const story = visible(page, '[role="button"][aria-label^="Story 1,"]').first();
+  await waitVisible(page, story);
+  await story.focus();
+  await page.keyboard.press('Enter');
+  const link = page.getByTestId('rss-pager-current').getByText('Go to Original Article');
+  await waitVisible(page, link);
+  const button = link.locator('xpath=ancestor-or-self::*[@role="button" or @role="link"][1]');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  assert.ok(opened.length >= 1, 'Enter opens the article');
+  await button.focus();
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(500);
+  assert.ok(opened.length >= 2, 'Space opens the article');
+
+  await page.goto(`${app.site.url}/about`);
+  const hub = page.getByText("DEVELOPER'S PAGE (AD)");
+  await waitVisible(page, hub);
+  const before = opened.length;
+  await hub.locator('xpath=ancestor::*[@role="button" or @role="link"][1]').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  assert.ok(opened.length > before, 'Enter opens the developer page');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('touch targets are at least 44 px high', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    network: { feed: '<rss><broken' },
+  });
+  const heightOf = async (locator) => (await locator.boundingBox()).height;
+  await openFromDashboard(page, 'World news');
+  const retry = visible(page, '[role="button"]:has-text("Try again")').first();
+  await waitVisible(page, retry);
+  assert.ok((await heightOf(retry)) >= 44, 'Try again');
+
+  await page.goto(`${app.site.url}/about`);
+  const hub = visible(page, `[role="button"]:has-text("DEVELOPER'S PAGE (AD)")`).first();
+  await waitVisible(page, hub);
+  assert.ok((await heightOf(hub)) >= 44, 'the About button');
+
+  await page.goto(app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  const input = page.getByLabel('Search query');
+  await input.waitFor();
+  assert.ok((await heightOf(input)) >= 44, 'the search field');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's back with search open on the start page closes search and keeps the page", async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, { path: '/about' });
+  // Something before the app in the tab's history, as when a user arrives from elsewhere.
+  await page.goto(app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  const start = page.url();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search query').fill('tech');
+  await page.getByTestId('search-results').getByText('Tech', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByLabel('Search query').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(page.url(), start);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 5000 });
+  // Closed by its own button, search leaves no extra step behind.
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Close search').click();
+  await page.getByLabel('Search query').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await shownPage(page, 'About page').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('tabs answer Space and the arrows; the title and headings follow the page', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  assert.equal(await page.title(), 'Quillet News');
+  const levels = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="heading"]')]
+      .filter((e) => e.checkVisibility())
+      .map((e) => `${e.textContent}:${e.getAttribute('aria-level')}`),
+  );
+  assert.ok(levels.includes('Quillet News:1'), `app bar title at level 1: ${levels}`);
+  assert.ok(levels.includes('Top stories:2'), `group heading at level 2: ${levels}`);
+
+  await page.getByRole('tab', { name: 'Home' }).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'World',
+  );
+  await page.keyboard.press('Space');
+  await page.waitForURL(/\/rss_/, { timeout: 10000 });
+  await page.waitForFunction(() => document.title === 'World news - Quillet News', null, {
+    timeout: 5000,
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

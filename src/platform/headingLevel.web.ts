@@ -1,0 +1,3 @@
+import type { HeadingLevelProps } from './headingLevel.types';
+
+export const headingLevel = ((level) => ({ 'aria-level': level })) satisfies HeadingLevelProps;
