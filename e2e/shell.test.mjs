@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, servedApp } from './harness.mjs';
+import { openApp, screenshot, servedApp, skipLaunchNotice } from './harness.mjs';
 
 // The sample app's dashboard and drawer, as its generated configuration lists them.
 const headings = ['Top stories', 'More from us'];
@@ -109,6 +109,7 @@ test('under ar-EG the drawer comes from the right, and closed it never widens th
     hasTouch: true,
     locale: 'ar-EG',
   });
+  await skipLaunchNotice(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
