@@ -103,50 +103,87 @@ test('Escape closes an open drawer and leaves the page where it is', async () =>
   await context.close();
 });
 
-test('under ar-EG the drawer comes from the right, and closed it never widens the page', async () => {
-  const context = await app.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    hasTouch: true,
-    locale: 'ar-EG',
+// The drawer and its rows follow the app's locale: from the start edge, icon first, and the
+// closed drawer never widens the page.
+for (const [locale, dir] of [
+  ['ar-EG', 'rtl'],
+  ['en-US', 'ltr'],
+]) {
+  test(`under ${locale} the drawer comes from the ${dir === 'rtl' ? 'right' : 'left'}, and closed it never widens the page`, async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: true,
+      locale,
+    });
+    await skipLaunchNotice(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto(app.site.url);
+    const dashboard = visible(page, '[aria-label="Dashboard page"]');
+    await dashboard.first().waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), dir);
+
+    const widths = () =>
+      page.evaluate(() => ({
+        page: document.documentElement.scrollWidth,
+        body: document.body.scrollWidth,
+        view: window.innerWidth,
+      }));
+    const closed = await widths();
+    assert.ok(closed.page <= closed.view, `page ${closed.page} wider than ${closed.view}`);
+    assert.ok(closed.body <= closed.view, `body ${closed.body} wider than ${closed.view}`);
+    // A sideways scroll reveals nothing.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(-800, 0);
+    await page.mouse.wheel(800, 0);
+    assert.equal(await page.evaluate(() => window.scrollX), 0);
+
+    // A dashboard tile: its text follows its picture after the picture's gap.
+    const tileGap = await dashboard
+      .getByRole('button', { name: 'Our newsroom' })
+      .first()
+      .evaluate((el, rtl) => {
+        const [picture, texts] = [...el.firstElementChild.children].map((c) =>
+          c.getBoundingClientRect(),
+        );
+        return rtl ? picture.left - texts.right : texts.left - picture.right;
+      }, dir === 'rtl');
+    assert.ok(Math.abs(tileGap - 12) <= 1, `tile text ${tileGap} after its picture`);
+
+    const button = visible(page, '[aria-label="Open navigation menu"]').first();
+    const buttonBox = await button.boundingBox();
+    assert.equal(buttonBox.x > closed.view / 2, dir === 'rtl', 'the menu button sits at the start');
+    // The bar's title follows the menu button after its gap, on the same side.
+    const titleGap = await button.evaluate((el, rtl) => {
+      const b = el.getBoundingClientRect();
+      const t = el.nextElementSibling.getBoundingClientRect();
+      return rtl ? b.left - t.right : t.left - b.right;
+    }, dir === 'rtl');
+    assert.ok(Math.abs(titleGap - 16) <= 1, `bar title ${titleGap} after the menu button`);
+    await button.click();
+    await visible(page, '[role="menuitem"]').first().waitFor();
+    await page.waitForTimeout(500);
+    const panel = await visible(page, '[aria-label="Navigation menu"]').first().boundingBox();
+    const startEdge = dir === 'rtl' ? closed.view - (panel.x + panel.width) : panel.x;
+    assert.ok(Math.abs(startEdge) <= 1, `drawer at ${panel.x}..${panel.x + panel.width}`);
+    assert.ok(panel.width < closed.view, 'the drawer leaves the far edge free');
+
+    // Each row: its icon against the start padding, its title after the icon's gap.
+    const row = await visible(page, '[role="menuitem"]')
+      .first()
+      .evaluate((el, rtl) => {
+        const r = el.getBoundingClientRect();
+        const [icon, title] = [...el.children].map((c) => c.getBoundingClientRect());
+        return rtl
+          ? { start: r.right - icon.right, gap: icon.left - title.right }
+          : { start: icon.left - r.left, gap: title.left - icon.right };
+      }, dir === 'rtl');
+    assert.ok(Math.abs(row.start - 16) <= 1, `icon ${row.start} from the row's start`);
+    assert.ok(Math.abs(row.gap - 32) <= 1, `title ${row.gap} after the icon`);
+    await screenshot(page, `drawer-open-${dir}`);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-  await skipLaunchNotice(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto(app.site.url);
-  const dashboard = visible(page, '[aria-label="Dashboard page"]');
-  await dashboard.first().waitFor({ timeout: 30000 });
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-
-  const widths = () =>
-    page.evaluate(() => ({
-      page: document.documentElement.scrollWidth,
-      body: document.body.scrollWidth,
-      view: window.innerWidth,
-    }));
-  const closed = await widths();
-  assert.ok(closed.page <= closed.view, `page ${closed.page} wider than ${closed.view}`);
-  assert.ok(closed.body <= closed.view, `body ${closed.body} wider than ${closed.view}`);
-  // A sideways scroll reveals nothing.
-  await page.mouse.move(200, 400);
-  await page.mouse.wheel(-800, 0);
-  await page.mouse.wheel(800, 0);
-  assert.equal(await page.evaluate(() => window.scrollX), 0);
-
-  const button = visible(page, '[aria-label="Open navigation menu"]').first();
-  const buttonBox = await button.boundingBox();
-  assert.ok(buttonBox.x > closed.view / 2, 'the menu button sits on the right');
-  await button.click();
-  await visible(page, '[role="menuitem"]').first().waitFor();
-  await page.waitForTimeout(500);
-  const panel = await visible(page, '[aria-label="Navigation menu"]').first().boundingBox();
-  assert.ok(
-    Math.abs(panel.x + panel.width - closed.view) <= 1,
-    `drawer at ${panel.x}..${panel.x + panel.width}`,
-  );
-  assert.ok(panel.x > 0, 'the drawer leaves the left edge free');
-  await screenshot(page, 'drawer-open-rtl');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+}

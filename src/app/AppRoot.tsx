@@ -189,7 +189,11 @@ function ConfiguredApp({
     <GestureHandlerRootView style={styles.fill}>
       {/* Known insets from the first frame, so pages don't jump once they are measured. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={[styles.fill, { direction }]}>
+        {/* On the web, `dir` also tells react-native-web which side start and end margins take. */}
+        <View
+          style={[styles.fill, { direction }]}
+          {...(Platform.OS === 'web' ? { dir: direction } : null)}
+        >
           <AppLocaleContext.Provider value={localeTag(locale)}>
             <AppNavigatorContext.Provider value={navigator}>
               <PageFrameSlotsContext.Provider value={pageFrameSlots}>

@@ -30,7 +30,8 @@
  *   shows of one placement never mix. Without a current activity it emits "failed" with
  *   error "NO_ACTIVITY".
  * - `addListener(eventName: string)` / `removeListeners(count: number)`: the usual
- *   event-emitter bookkeeping (may do nothing).
+ *   event-emitter bookkeeping. Both must exist (React Native's event emitter asks for them);
+ *   their bodies may do nothing.
  *
  * ## Event `QuilletUnityAdsShow` (RCTDeviceEventEmitter / sendEvent)
  *
@@ -52,7 +53,7 @@
  * points; the app asks for 320 x 50), plus a style of the same size. On mount (and when
  * `placementId` changes) it creates a `BannerView(activity, placementId, UnityBannerSize(width,
  * height))`, calls `load()` and shows it inside itself; on unmount it calls `destroy()`.
- * Events (nativeEvent bodies): `onBannerLoaded` `{ placementId }` on `onBannerLoaded`;
+ * Direct (non-bubbling) events, with these nativeEvent bodies: `onBannerLoaded` `{ placementId }` on `onBannerLoaded`;
  * `onBannerClicked` `{ placementId }` on `onBannerClick`; `onBannerFailed`
  * `{ placementId, error, message }` on `onBannerFailedToLoad`, `error` = the
  * `BannerErrorCode` name ("UNKNOWN", "NATIVE_ERROR", "WEBVIEW_ERROR", "NO_FILL").

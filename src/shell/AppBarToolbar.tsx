@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  title: { flex: 1, marginLeft: 16, justifyContent: 'center' },
-  titleNoLeading: { marginLeft: 12 },
+  title: { flex: 1, marginStart: 16, justifyContent: 'center' },
+  titleNoLeading: { marginStart: 12 },
   titleText: { fontSize: 20, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -49,6 +49,6 @@ export function DrawerEntryView({ entry, iconStyle, titleStyle }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  leading: { marginRight: 32, alignItems: 'flex-start' },
+  leading: { marginEnd: 32, alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 16 },
 });

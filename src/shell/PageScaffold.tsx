@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { AppDrawer } from '../config/AppDrawer';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { addBackKeyListener } from '../platform/backKey';
+import { usePageFocused } from '../platform/pageBackGuard';
 import { useAppDirection } from './AppLocaleContext';
 import { useInertLayer } from '../platform/inertLayer';
 import { AppDrawerView } from './AppDrawerView';
@@ -27,14 +28,16 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
     () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
     [open],
   );
-  // Back closes an open drawer before anything else sees it, as a pop of the drawer would.
+  const focused = usePageFocused();
+  // Back closes an open drawer before anything else sees it, as a pop of the drawer would;
+  // a page covered by another leaves the press to the page on top.
   useEffect(() => {
-    if (!open) return;
+    if (!open || !focused) return;
     return addBackKeyListener(() => {
       setOpen(false);
       return true;
     });
-  }, [open]);
+  }, [open, focused]);
   const structure = (
     <View style={styles.fill}>
       <View style={styles.main}>{main}</View>

@@ -54,7 +54,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
 const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  leading: { alignItems: 'flex-start', justifyContent: 'center', marginRight: 12 },
+  leading: { alignItems: 'flex-start', justifyContent: 'center', marginEnd: 12 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   spacer: { height: 4 },
 });

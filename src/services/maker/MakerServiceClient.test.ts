@@ -171,6 +171,18 @@ test('a reply nested 5,000 deep is applied, though it is too deep to write to th
   expect(jest.getTimerCount()).toBe(1);
 });
 
+test.each([
+  ['"isEnabled" is not a bool', `{"isEnabled":${'['.repeat(5000) + ']'.repeat(5000)}}`],
+  ['"interstitialDelay" is not an integer', `{"interstitialDelay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`],
+])('a wrong value too deep to write out still fails as %s', async (message, body) => {
+  server.reply({ body });
+  const { client, manager } = start();
+  await pingsSettled();
+  expect(client.isEnabled).toBe(true);
+  expect(manager.minIntervalMs).toBe(120000);
+  expect(logs.debug.at(-1)).toMatch(`TypeError: ${message}`);
+});
+
 test('a debug hook that throws changes nothing: the reply is applied, the next ping armed', async () => {
   logs.restore();
   setDebugPrintHook(() => {

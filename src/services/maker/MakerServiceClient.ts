@@ -34,6 +34,15 @@ function debugPrintQuietly(text: () => string): void {
   }
 }
 
+/** A reply value for an error text; one too deep to write out is named by its type. */
+function shown(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return Array.isArray(value) ? 'an array' : `a value of type ${typeof value}`;
+  }
+}
+
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -41,7 +50,7 @@ function isPresent(value: unknown): boolean {
 function wholeNumber(reply: Record<string, unknown>, key: string): number {
   const value = reply[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" is not an integer: ${shown(value)}`);
   }
   return value;
 }
@@ -150,7 +159,7 @@ export class MakerServiceClient {
     const fields = reply as Record<string, unknown>;
     if (isPresent(fields.isEnabled)) {
       if (typeof fields.isEnabled !== 'boolean') {
-        throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(fields.isEnabled)}`);
+        throw new TypeError(`"isEnabled" is not a bool: ${shown(fields.isEnabled)}`);
       }
       this.isEnabled = fields.isEnabled;
     }

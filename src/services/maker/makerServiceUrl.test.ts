@@ -17,12 +17,18 @@ test.each([
   expect(makerServiceUrl(base, '/v3/ping/', [['_v', '3']])).toBe(expected);
 });
 
-test.each(['maker.example.com', '', 'https://', 'https://ex ample.com', 'mailto:a@b.example'])(
-  'base URL %j without a usable host is refused',
-  (base) => {
-    expect(() => makerServiceUrl(base, '/v3/ping/', [])).toThrow(TypeError);
-  },
-);
+// A port out of range or an IPv6 zone makes the whole address invalid by the URL Standard.
+test.each([
+  'maker.example.com',
+  '',
+  'https://',
+  'https://ex ample.com',
+  'mailto:a@b.example',
+  'https://maker.example.com:99999/',
+  'https://[fe80::1%25eth0]/',
+])('base URL %j without a usable host is refused', (base) => {
+  expect(() => makerServiceUrl(base, '/v3/ping/', [])).toThrow(TypeError);
+});
 
 test('query values are encoded as URL components, in the given order', () => {
   expect(
