@@ -138,3 +138,14 @@ test.each<[string, unknown, string]>([
   await screen.findByText(title);
   expect(screen.getByText('Try again')).toBeTruthy();
 });
+
+test('a current currency of the wrong shape leaves the product asked for in no currency', async () => {
+  const backEnd = new FakeShopBackEnd();
+  renderPages(backEnd, ['sku-1']);
+  await act(() => ticks());
+  await act(async () => backEnd.answer('currentCurrency', { code: BigInt(10), name: 'Euro' }));
+  await act(() => ticks());
+  await act(async () => backEnd.answer('product sku-1 - -', { ref: 'sku-1', name: 'Kettle' }));
+  await screen.findByText('shown Kettle');
+  expect(backEnd.asked.filter((a) => a.startsWith('product'))).toEqual(['product sku-1 - -']);
+});
