@@ -110,6 +110,53 @@ test('a tap beside the popup or the back key closes it', async () => {
   await context.close();
 });
 
+test('by keyboard: Enter opens the popup, its retry works, Escape closes it and gives the focus back', async () => {
+  const { page, context, errors } = await openDashboard();
+  const switcher = page.getByRole('button', { name: 'Language and currency' }).first();
+  await switcher.focus();
+  await page.keyboard.press('Enter');
+  await popupRows(page).getByText('Language:').waitFor({ timeout: 5000 });
+  await bothRetryButtons(page);
+  // The dialog takes the focus once it has faded in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+
+  // Tab stays inside the popup and reaches the rows' buttons.
+  const focused = () =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      return `${a?.getAttribute('aria-label') ?? ''}|${a?.textContent ?? ''}`;
+    });
+  const reached = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(await focused());
+    assert.ok(
+      await page.evaluate(
+        () =>
+          document
+            .querySelector('[data-testid="switcher-popup"]')
+            ?.contains(document.activeElement) ||
+          document.activeElement?.getAttribute('aria-label') === 'Dismiss',
+      ),
+      `focus left the popup: ${reached.at(-1)}`,
+    );
+    if (reached.at(-1).endsWith('Try load again')) break;
+  }
+  assert.ok(reached.at(-1).endsWith('Try load again'), reached.join(', '));
+  await watchFor(page, 'Loading Language');
+  await page.keyboard.press('Enter');
+  await shown(page, 'Loading Language');
+  await bothRetryButtons(page);
+
+  await page.keyboard.press('Escape');
+  await popupRows(page).waitFor({ state: 'detached', timeout: 5000 });
+  assert.match(await focused(), /^Language and currency\|/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a product hit of the search opens a product page with its error view and "Try again"', async () => {
   const { page, context, errors } = await openDashboard();
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();

@@ -121,3 +121,31 @@ test('once the current currency has loaded, the product is asked for again in it
   await act(async () => backEnd.answer('product sku-1 - -', { ref: 'sku-1', name: 'stale' }));
   expect(screen.queryByText('shown stale')).toBeNull();
 });
+
+const nullProto = Object.create(null) as object;
+const objectMessage = Object.assign(new Error(), { message: { code: 7 } as unknown as string });
+
+test.each<[string, unknown, string]>([
+  ['an error', new Error('Shop is closed'), 'Shop is closed'],
+  ['a text', 'closed for lunch', 'closed for lunch'],
+  ['an object without a prototype', nullProto, 'Error'],
+  ['an error whose message is no text', objectMessage, 'Error'],
+])('a product load rejected with %s shows the error view', async (_, reason, title) => {
+  const backEnd = new FakeShopBackEnd();
+  renderPages(backEnd, ['sku-1']);
+  await act(() => ticks());
+  await act(async () => backEnd.reject('product sku-1 - -', reason));
+  await screen.findByText(title);
+  expect(screen.getByText('Try again')).toBeTruthy();
+});
+
+test('a current currency of the wrong shape leaves the product asked for in no currency', async () => {
+  const backEnd = new FakeShopBackEnd();
+  renderPages(backEnd, ['sku-1']);
+  await act(() => ticks());
+  await act(async () => backEnd.answer('currentCurrency', { code: BigInt(10), name: 'Euro' }));
+  await act(() => ticks());
+  await act(async () => backEnd.answer('product sku-1 - -', { ref: 'sku-1', name: 'Kettle' }));
+  await screen.findByText('shown Kettle');
+  expect(backEnd.asked.filter((a) => a.startsWith('product'))).toEqual(['product sku-1 - -']);
+});

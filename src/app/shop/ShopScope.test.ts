@@ -161,3 +161,67 @@ test('the cart is made on first read, empty, with the checkout state none', () =
   expect(cart.lines).toEqual([]);
   expect(cart.checkoutState).toBe('none');
 });
+
+describe('answers of the wrong shape end as failures, never as values', () => {
+  const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'EUR'],
+    ['a code that is no text', { code: BigInt(10), name: 'Euro' }],
+    ['no name', { code: 'EUR' }],
+  ])('a current currency of %s', async (_, answer) => {
+    const errors = quiet();
+    const backEnd = new FakeShopBackEnd();
+    const scope = scopeFor({ backEnd });
+    const chosen = scope.chosenCurrency();
+    const outcome = settled(scope, scope.currentCurrencyLoader);
+    await flush();
+    backEnd.answer('currentCurrency', answer);
+    expect(await outcome).toBe("failed: The shop's back end answered no currency");
+    expect(chosen.value).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a currency', euro],
+  ])('a currency list of %s', async (_, answer) => {
+    const errors = quiet();
+    const backEnd = new FakeShopBackEnd();
+    const scope = scopeFor({ backEnd });
+    const outcome = settled(scope, scope.currencyListLoader);
+    await flush();
+    backEnd.answer('currencies', answer);
+    expect(await outcome).toBe("failed: The shop's back end answered no list of currencies");
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'kettle'],
+  ])('a product of %s', async (_, answer) => {
+    const errors = quiet();
+    const backEnd = new FakeShopBackEnd();
+    const scope = scopeFor({ backEnd });
+    const loader = scope.productLoader(scope.newProductPageKey(), 'sku-1', undefined, undefined);
+    const outcome = settled(scope, loader);
+    await flush();
+    backEnd.answer('product sku-1 - -', answer);
+    expect(await outcome).toBe("failed: The shop's back end answered no product");
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('a currency with more than it needs is taken as it is', async () => {
+    const backEnd = new FakeShopBackEnd();
+    const scope = scopeFor({ backEnd });
+    const outcome = settled(scope, scope.currentCurrencyLoader);
+    await flush();
+    const odd = { code: 'EUR', name: 'Euro', display: 5, rate: Number.NaN };
+    backEnd.answer('currentCurrency', odd);
+    expect(await outcome).toBe(odd);
+  });
+});

@@ -3,7 +3,10 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import type { EcommerceApiConfig } from '../../config/AppConfiguration';
 import type { Loader } from '../../config/shop/Loader';
 import {
+  currencyListOrFail,
+  currencyOrFail,
   ecommerceApiOf,
+  productOrFail,
   titlePickerOf,
   type Currency,
   type Language,
@@ -107,12 +110,12 @@ export class ShopScope {
 
   readonly currencyListLoader: Loader<readonly Currency[]> = {
     queryKey: ['shop', 'currencyList'],
-    queryFn: () => afterNextPaint(() => this.ecommerceApi().currencies()),
+    queryFn: () => afterNextPaint(() => this.ecommerceApi().currencies()).then(currencyListOrFail),
   };
 
   readonly currentCurrencyLoader: Loader<Currency> = {
     queryKey: ['shop', 'currentCurrency'],
-    queryFn: () => afterNextPaint(() => this.ecommerceApi().currentCurrency()),
+    queryFn: () => afterNextPaint(() => this.ecommerceApi().currentCurrency()).then(currencyOrFail),
   };
 
   /** `chosenLanguageProvider`: the current language once it has loaded, else absent. */
@@ -158,7 +161,9 @@ export class ShopScope {
     return {
       queryKey: ['shop', 'product', pageKey, productRef, keyOf(language), keyOf(currency)],
       queryFn: () =>
-        afterNextPaint(() => this.ecommerceApi().product(productRef, { language, currency })),
+        afterNextPaint(() => this.ecommerceApi().product(productRef, { language, currency })).then(
+          productOrFail,
+        ),
       gcTime: 0,
     };
   }

@@ -167,3 +167,35 @@ test('after a successful refresh the dropdown shows, and a choice changes no loa
   expect(readCart).toHaveBeenCalledTimes(1);
   expect(readCart.mock.results[0].value.lines).toEqual([]);
 });
+
+test.each<[string, { x: number; y: number; width: number; height: number }, number]>([
+  ['NaN', { x: NaN, y: NaN, width: NaN, height: NaN }, NaN],
+  ['negative', { x: -50, y: -80, width: -60, height: -40 }, -24],
+  ['infinite', { x: Infinity, y: -Infinity, width: Infinity, height: Infinity }, Infinity],
+])('a popup for a button measured as %s lays out in finite places', async (_, button, topInset) => {
+  const scope = scopeOf(undefined);
+  renderInShop(
+    scope,
+    <SwitcherPopup
+      shop={scope}
+      theme={theme}
+      button={button}
+      topInset={topInset}
+      close={jest.fn()}
+    />,
+  );
+  await act(() => ticks());
+  const popup = screen.getByTestId('switcher-popup');
+  const places = [popup, ...popup.findAll((n) => n.props.style !== undefined)].flatMap((n) =>
+    Object.entries(StyleSheet.flatten(n.props.style) ?? {}).filter(([k]) =>
+      ['left', 'top', 'width', 'height'].includes(k),
+    ),
+  );
+  for (const [key, value] of places) {
+    expect([key, Number.isFinite(value)]).toEqual([key, true]);
+    if (key === 'width' || key === 'height') expect(value).toBeGreaterThanOrEqual(0);
+  }
+  const outline = screen.getByTestId('switcher-popup-outline');
+  expect(outline.props.width).toBeGreaterThanOrEqual(0);
+  expect(outline.props.height).toBeGreaterThanOrEqual(0);
+});

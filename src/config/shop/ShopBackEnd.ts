@@ -53,6 +53,29 @@ export const missingShopBackEnd: ShopBackEnd = Object.freeze({
   search: () => Promise.reject(new Error(noShopBackEndToSearchText)),
 });
 
+export const noCurrencyAnswered = "The shop's back end answered no currency";
+export const noCurrencyListAnswered = "The shop's back end answered no list of currencies";
+export const noProductAnswered = "The shop's back end answered no product";
+
+/** A currency needs a text code and name; anything else it carries is the shop's. */
+export function currencyOrFail(value: unknown): Currency {
+  if (typeof value !== 'object' || value === null) throw new Error(noCurrencyAnswered);
+  const v = value as Record<string, unknown>;
+  if (typeof v.code !== 'string' || typeof v.name !== 'string') throw new Error(noCurrencyAnswered);
+  return value as Currency;
+}
+
+/** The list as the back end gave it; the pickers leave out entries that are not currencies. */
+export function currencyListOrFail(value: unknown): readonly Currency[] {
+  if (!Array.isArray(value)) throw new Error(noCurrencyListAnswered);
+  return value as readonly Currency[];
+}
+
+export function productOrFail(value: unknown): Product {
+  if (typeof value !== 'object' || value === null) throw new Error(noProductAnswered);
+  return value as Product;
+}
+
 function isShopBackEnd(value: unknown): value is ShopBackEnd {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;

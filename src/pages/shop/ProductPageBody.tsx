@@ -19,9 +19,16 @@ interface Props {
   productView?: (product: Product) => ReactNode;
 }
 
+// A back end may reject with anything: only a text (or an error's text) is shown as it is.
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if (typeof error === 'string') return error;
+  try {
+    const message: unknown = (error as { message?: unknown } | null)?.message;
+    if (typeof message === 'string') return message;
+  } catch {
+    // a getter that throws
+  }
+  return 'Error';
 }
 
 /** A product page's content: a spinner while the product loads, the retry view when it failed. */

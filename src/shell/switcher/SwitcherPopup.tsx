@@ -5,7 +5,7 @@ import type { AppTheme } from '../../config/theme/AppTheme';
 import { FilledPath } from '../../platform/filledPath';
 import { PageThemeContext } from '../PageThemeContext';
 import { SwitcherIndicators } from './SwitcherIndicators';
-import { switcherPopupGeometry, switcherPopupShape } from './SwitcherPopupShape';
+import { sanePopupPlace, switcherPopupGeometry, switcherPopupShape } from './SwitcherPopupShape';
 import { SwitcherRows } from './SwitcherRows';
 import { SwitcherShopContext, type SwitcherShop } from './SwitcherShop';
 
@@ -35,10 +35,14 @@ interface Props {
  */
 export function SwitcherPopup({ shop, theme, button, topInset, close }: Props) {
   const screen = useWindowDimensions();
-  const area = { width: screen.width, height: Math.max(0, screen.height - topInset) };
-  const buttonTop = button.y - topInset;
-  const anchor = { x: button.x, y: buttonTop + button.height };
-  const anchorSize = { width: button.width, height: button.height };
+  // A measurement can be anything (a view gone, a window of no size): places stay finite.
+  const inset = Number.isFinite(topInset) ? Math.max(0, topInset) : 0;
+  const { area, anchor, anchorSize } = sanePopupPlace(
+    { width: screen.width, height: screen.height - inset },
+    { x: button.x, y: button.y - inset + button.height },
+    { width: button.width, height: button.height },
+  );
+  const buttonTop = anchor.y - anchorSize.height;
   const g = switcherPopupGeometry(area, anchor, anchorSize);
   const outline = switcherPopupShape(area, anchor, anchorSize);
   return (
@@ -46,7 +50,7 @@ export function SwitcherPopup({ shop, theme, button, topInset, close }: Props) {
       <QueryClientProvider client={shop.queryClient}>
         <PageThemeContext.Provider value={theme}>
           <View
-            style={[styles.area, { top: topInset, width: area.width, height: area.height }]}
+            style={[styles.area, { top: inset, width: area.width, height: area.height }]}
             pointerEvents="box-none"
             testID="switcher-popup"
           >
@@ -75,7 +79,12 @@ export function SwitcherPopup({ shop, theme, button, topInset, close }: Props) {
               onPress={close}
               style={[
                 styles.part,
-                { left: button.x, top: buttonTop, width: button.width, height: button.height },
+                {
+                  left: anchor.x,
+                  top: buttonTop,
+                  width: anchorSize.width,
+                  height: anchorSize.height,
+                },
               ]}
             >
               <SwitcherIndicators onBar={false} />

@@ -93,3 +93,34 @@ test('odd sizes give finite numbers, never NaN', () => {
   );
   expect(d).not.toMatch(/NaN|Infinity/);
 });
+
+test.each([
+  ['no size at all', { width: 0, height: 0 }, { x: 0, y: 0 }, { width: 0, height: 0 }],
+  [
+    'negative sizes',
+    { width: -400, height: -800 },
+    { x: -10, y: -20 },
+    { width: -60, height: -40 },
+  ],
+  ['NaN', { width: NaN, height: NaN }, { x: NaN, y: NaN }, { width: NaN, height: NaN }],
+  [
+    'infinite',
+    { width: Infinity, height: -Infinity },
+    { x: Infinity, y: -Infinity },
+    { width: Infinity, height: Infinity },
+  ],
+  [
+    'huge',
+    { width: 1e307, height: 1e307 },
+    { x: 1e306, y: 1e306 },
+    { width: 1e307, height: 1e307 },
+  ],
+])('%s: a path of plain finite numbers and places that are numbers', (_, area, anchor, size) => {
+  const d = switcherPopupShape(area, anchor, size);
+  // Only commands and plain decimals: a renderer that parses the path never meets NaN or 1e+306.
+  expect(d).toMatch(/^M( -?\d+(\.\d+)?| [LQ]| Z)+$/);
+  const g = switcherPopupGeometry(area, anchor, size);
+  for (const v of Object.values(g))
+    if (typeof v === 'number') expect(Number.isFinite(v)).toBe(true);
+  expect(g.bottom).toBeGreaterThanOrEqual(0);
+});

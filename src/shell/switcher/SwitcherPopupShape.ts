@@ -27,15 +27,38 @@ export interface SwitcherPopupGeometry {
   readonly panelUpperRight: boolean;
 }
 
+// Far beyond any screen, yet small enough to print as plain digits.
+const farthest = 1e6;
+const coordinate = (v: number) =>
+  Number.isFinite(v) ? Math.min(farthest, Math.max(-farthest, v)) : 0;
+const extent = (v: number) => Math.max(0, coordinate(v));
+
+/**
+ * The popup's area, anchor and button size as numbers a layout can take:
+ * finite, sizes never negative, nothing beyond a million points.
+ */
+export function sanePopupPlace(
+  area: Size,
+  anchor: Point,
+  anchorSize: Size,
+): { area: Size; anchor: Point; anchorSize: Size } {
+  return {
+    area: { width: extent(area.width), height: extent(area.height) },
+    anchor: { x: coordinate(anchor.x), y: coordinate(anchor.y) },
+    anchorSize: { width: extent(anchorSize.width), height: extent(anchorSize.height) },
+  };
+}
+
 /**
  * Where the popup lies: a tab 8 around the button (`anchor` is the point just
  * below its lower left corner) over a panel 32 in from each side, at most 320 deep.
  */
 export function switcherPopupGeometry(
-  area: Size,
-  anchor: Point,
-  anchorSize: Size,
+  givenArea: Size,
+  givenAnchor: Point,
+  givenAnchorSize: Size,
 ): SwitcherPopupGeometry {
+  const { area, anchor, anchorSize } = sanePopupPlace(givenArea, givenAnchor, givenAnchorSize);
   const top = anchor.y + popupMargin;
   const right = area.width - popupSideInset;
   const tabRight = anchor.x + anchorSize.width + popupMargin;

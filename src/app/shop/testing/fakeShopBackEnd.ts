@@ -8,7 +8,7 @@ import type {
 
 interface Pending<T> {
   resolve: (value: T) => void;
-  reject: (error: Error) => void;
+  reject: (reason: unknown) => void;
 }
 
 /**
@@ -48,6 +48,11 @@ export class FakeShopBackEnd implements ShopBackEnd {
 
   fail(request: string, message: string): void {
     this.take(request).reject(new Error(message));
+  }
+
+  /** Rejects with any reason at all, as a careless back end might. */
+  reject(request: string, reason: unknown): void {
+    this.take(request).reject(reason);
   }
 
   private take(request: string): Pending<unknown> {
