@@ -11,7 +11,10 @@ describe('HtmlView', () => {
     ['tags after a short comment', '<!-->' + '<b>'.repeat(2000) + 'deep text-->'],
     ['a quote after "=="', '<div a=="' + '<b>'.repeat(2000) + 'deep text">'],
     ['paragraphs closed after a block', '<p><div></p>'.repeat(2000) + 'deep text'],
-    ['tags that form when deeper ones go', '<b>'.repeat(64) + '<<b>div>'.repeat(2000) + 'deep text'],
+    [
+      'tags that form when deeper ones go',
+      '<b>'.repeat(64) + '<<b>div>'.repeat(2000) + 'deep text',
+    ],
   ])('%s render, the deep text kept', async (_name, html) => {
     render(<HtmlView html={`<p>top</p>${html}`} width={320} />);
     expect(await screen.findByText(/top/)).toBeTruthy();
