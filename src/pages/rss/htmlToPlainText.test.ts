@@ -122,4 +122,21 @@ describe('plainTextOfSimpleMarkup', () => {
   ])('leaves %j to the full parser', (doc) => {
     expect(plainTextOfSimpleMarkup(doc)).toBeUndefined();
   });
+
+  // The parser keeps a leading byte order mark as text, so the shortcut can answer too.
+  test.each(['\ufeffx', '\ufeff<b>y</b>&amp;', '\ufeff\ufeff  z'])('answers %j', (doc) => {
+    expect(plainTextOfSimpleMarkup(doc)).toBe(htmlBodyText(doc));
+  });
+
+  test.each([
+    ['bare ampersands', '&'.repeat(40_000) + '<b>&amp;</b>', '&'.repeat(40_000) + '&'],
+    [
+      'a run without "&" cut in pieces',
+      '<b>' + 'x'.repeat(40_000) + '&amp;</b>',
+      'x'.repeat(40_000) + '&',
+    ],
+  ])('long texts: %s', (_name, doc, expected) => {
+    expect(plainTextOfSimpleMarkup(doc)).toBe(expected);
+    expect(htmlToPlainText(doc)).toBe(expected);
+  });
 });

@@ -143,7 +143,6 @@ function dropNul(s: string): string {
  * (comments, head or table elements, misnested tags and the like).
  */
 export function plainTextOfSimpleMarkup(html: string): string | undefined {
-  if (html.length > 0 && html.charCodeAt(0) === 0xfeff) return undefined;
   if (!needsWork.test(html)) return stripLeadingSpace(html);
   const s = html.indexOf('\r') < 0 ? html : html.replace(/\r\n?/g, '\n');
   const n = s.length;
