@@ -30,6 +30,12 @@ const hostile = [
     body: `<p>Top of the body.</p>${'<b>'.repeat(2000)}Deep inside the body.`,
   }),
   story({ title: 'Plain story', date: 'Mon, 10 Jul 2023 09:00:00 GMT', picture: 'plain.png' }),
+  // Nesting that only the renderer's own parser builds: each </p> leaves the <div> open.
+  story({
+    title: 'Tangled story',
+    date: 'Sun, 09 Jul 2023 09:00:00 Z',
+    body: `<p>Tangle top.</p>${'<p><div></p>'.repeat(2000)}Tangle bottom.`,
+  }),
 ];
 const refreshed = [
   story({
@@ -86,12 +92,13 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   await openNews(page);
 
   const cards = page.getByRole('button', { name: /story/ });
-  await cards.nth(2).waitFor({ timeout: 20000 });
+  await cards.nth(3).waitFor({ timeout: 20000 });
   const labels = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   // The out-of-range date is no date: that card is undated and goes last.
   assert.deepEqual(labels, [
     'Deep story, Jul 12, 2023',
     'Plain story, Jul 10, 2023',
+    'Tangled story, Jul 9, 2023',
     'Far future story',
   ]);
   await screenshot(page, 'news-hostile-list');
@@ -103,7 +110,12 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   await screenshot(page, 'news-hostile-deep-item');
 
   await page.getByLabel('Back').filter({ visible: true }).click();
-  await cards.nth(2).waitFor({ timeout: 10000 });
+  await cards.nth(2).click();
+  await current.getByText('Tangle bottom.', { exact: false }).waitFor({ timeout: 20000 });
+  await current.getByText('Tangle top.').waitFor();
+
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await cards.nth(3).waitFor({ timeout: 10000 });
   await page.getByLabel('Refresh').filter({ visible: true }).click();
   await page.getByRole('button', { name: /^Breaking story/ }).waitFor({ timeout: 20000 });
   // The new first story's picture is asked for and drawn, not the broken-picture icon.
@@ -118,6 +130,11 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   assert.ok(requested.includes('/breaking.png'));
   assert.equal(await page.getByTestId('image-card-picture-error').count(), 0);
   await screenshot(page, 'news-hostile-refreshed');
+
+  // A reload of the whole page brings the app and the list back.
+  await page.reload();
+  await openNews(page);
+  await page.getByRole('button', { name: /^Breaking story/ }).waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

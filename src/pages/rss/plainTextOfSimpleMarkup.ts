@@ -134,7 +134,7 @@ function stripLeadingSpace(s: string): string {
 }
 
 function dropNul(s: string): string {
-  return s.indexOf('\0') < 0 ? s : s.replace(/\0/g, '');
+  return s.indexOf('\0') < 0 ? s : s.split('\0').join('');
 }
 
 /**
