@@ -18,6 +18,7 @@ export type HostileKind =
   | 'lone surrogates'
   | 'BOMs'
   | 'tiny items'
+  | 'comments'
   | 'full parser';
 
 export const hostileKinds: readonly HostileKind[] = [
@@ -34,6 +35,7 @@ export const hostileKinds: readonly HostileKind[] = [
   'lone surrogates',
   'BOMs',
   'tiny items',
+  'comments',
   'full parser',
 ];
 
@@ -81,6 +83,11 @@ export function hostileFeed(kind: HostileKind, size: number): string {
       return item(`<description>${'\ufeff'.repeat(size)}</description>`);
     case 'tiny items':
       return `${head}${'<item/>'.repeat(Math.ceil(size / 7))}${tail}`;
+    case 'comments': {
+      // Block comments round every paragraph, as some publishing tools write them.
+      const block = '&lt;!-- wp:paragraph --&gt;&lt;p&gt;x&lt;/p&gt;&lt;!-- /wp:paragraph --&gt;';
+      return item(`<description>${block.repeat(Math.ceil(size / block.length))}</description>`);
+    }
     case 'full parser':
       return item(
         `<description>${'&lt;table&gt;&lt;td&gt;x '.repeat(Math.ceil(size / 25))}</description>`,

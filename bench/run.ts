@@ -82,7 +82,7 @@ async function hostileRows() {
       (s, i) => `${sizeName(s)} ${times[i].toFixed(1).padStart(7)} ms`,
     );
     let row = `${kind.padEnd(15)} ${cells.join('   ')}   1 MB->10 MB x${growth.toFixed(1)}`;
-    if (kind === 'plain text' || fullParserKinds.includes(kind)) {
+    if (kind === 'plain text' || kind === 'comments' || fullParserKinds.includes(kind)) {
       const peaks = hostileSizes.map((s) => peakMemoryRatio(kind, s).toFixed(1));
       row += `   peak memory / text ${peaks.join(' / ')}`;
     }

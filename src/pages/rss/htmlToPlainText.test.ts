@@ -75,6 +75,22 @@ describe('plainTextOfSimpleMarkup', () => {
     '<pre>',
     '<title>',
     '<!-- c -->',
+    '<!--',
+    '-->',
+    '--!>',
+    '<!-->',
+    '<!--->',
+    '<!---->',
+    '-',
+    '<!x>',
+    '<!DOCTYPE html>',
+    '<![CDATA[a>',
+    '<?x>',
+    '</>',
+    '</ x>',
+    '</',
+    '<!',
+    '>',
     '</br>',
     '<table>',
     '<x-y>',
@@ -111,20 +127,22 @@ describe('plainTextOfSimpleMarkup', () => {
     expect(answered).toBeGreaterThan(1000);
   });
 
-  test.each([
-    '<pre>\nx</pre>',
-    '<title>t</title>',
-    '<!--x-->',
-    '<b><i></b></i>',
-    '<table>x',
-    '</p>x',
-    '<p',
-  ])('leaves %j to the full parser', (doc) => {
-    expect(plainTextOfSimpleMarkup(doc)).toBeUndefined();
-  });
+  test.each(['<pre>\nx</pre>', '<title>t</title>', '<b><i></b></i>', '<table>x', '</p>x', '<p'])(
+    'leaves %j to the full parser',
+    (doc) => {
+      expect(plainTextOfSimpleMarkup(doc)).toBeUndefined();
+    },
+  );
 
-  // The parser keeps a leading byte order mark as text, so the shortcut can answer too.
-  test.each(['\ufeffx', '\ufeff<b>y</b>&amp;', '\ufeff\ufeff  z'])('answers %j', (doc) => {
+  // The parser keeps a leading byte order mark as text, and comments, document
+  // types and processing instructions hold none, so the shortcut answers these too.
+  test.each([
+    '\ufeffx',
+    '\ufeff<b>y</b>&amp;',
+    '\ufeff\ufeff  z',
+    '<!-- wp:paragraph --><p>x</p><!-- /wp:paragraph -->',
+    '<!DOCTYPE html> <?xml x?>a<!-->b<!--->c<!-- x --!>d</ x>e</>f<!-- open',
+  ])('answers %j', (doc) => {
     expect(plainTextOfSimpleMarkup(doc)).toBe(htmlBodyText(doc));
   });
 
