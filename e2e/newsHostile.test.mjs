@@ -64,6 +64,21 @@ async function openNews(page) {
   await tile.nth(inView).click();
 }
 
+const interstitial = (page) => page.getByTestId('unity-interstitial-stand-in');
+
+/** Waits for `ready`; an interstitial that comes first is closed, which lets the page go. */
+async function pastInterstitial(page, ready) {
+  await Promise.race([
+    ready.waitFor({ timeout: 20000 }),
+    interstitial(page).waitFor({ timeout: 20000 }),
+  ]);
+  if (await interstitial(page).isVisible()) {
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await interstitial(page).waitFor({ state: 'detached' });
+    await ready.waitFor({ timeout: 20000 });
+  }
+}
+
 async function answerPictures(page, requested) {
   await page.route('https://img.test/**', (route) => {
     requested.push(new URL(route.request().url()).pathname);
@@ -105,17 +120,18 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
 
   await cards.nth(0).click();
   const current = page.getByTestId('rss-pager-current');
-  await current.getByText('Deep inside the body.', { exact: false }).waitFor({ timeout: 20000 });
+  await pastInterstitial(page, current.getByText('Deep inside the body.', { exact: false }));
   await current.getByText('Top of the body.').waitFor();
   await screenshot(page, 'news-hostile-deep-item');
 
   await page.getByLabel('Back').filter({ visible: true }).click();
+  await pastInterstitial(page, cards.nth(2));
   await cards.nth(2).click();
-  await current.getByText('Tangle bottom.', { exact: false }).waitFor({ timeout: 20000 });
+  await pastInterstitial(page, current.getByText('Tangle bottom.', { exact: false }));
   await current.getByText('Tangle top.').waitFor();
 
   await page.getByLabel('Back').filter({ visible: true }).click();
-  await cards.nth(3).waitFor({ timeout: 10000 });
+  await pastInterstitial(page, cards.nth(3));
   await page.getByLabel('Refresh').filter({ visible: true }).click();
   await page.getByRole('button', { name: /^Breaking story/ }).waitFor({ timeout: 20000 });
   // The new first story's picture is asked for and drawn, not the broken-picture icon.
@@ -134,7 +150,7 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   // A reload of the whole page brings the app and the list back.
   await page.reload();
   await openNews(page);
-  await page.getByRole('button', { name: /^Breaking story/ }).waitFor({ timeout: 20000 });
+  await pastInterstitial(page, page.getByRole('button', { name: /^Breaking story/ }));
   assert.deepEqual(errors, []);
   await context.close();
 });
