@@ -78,6 +78,9 @@ const closedBy = new Map<string, Set<string>>([
 ]);
 // Code, styling and the document title: not drawn, so left out with their content.
 const leftOut = new Set(['script', 'style', 'title']);
+const leftOutEnd = new Map(
+  [...leftOut].map((n) => [n, new RegExp(`</${n}[\\t\\n\\f\\r >]`, 'gi')]),
+);
 
 const isSpace = (c: number) => c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0c || c === 0x0d;
 const endsName = (c: number) => isSpace(c) || c === 0x2f || c === 0x3e;
@@ -223,7 +226,7 @@ export function limitHtmlDepth(html: string, maxDepth = maxHtmlDepth): string {
     }
     i = tag.end;
     if (leftOut.has(name)) {
-      const close = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
+      const close = leftOutEnd.get(name)!;
       close.lastIndex = i;
       const m = close.exec(s);
       i = m === null ? n : afterGt(s, m.index + 2 + name.length);
