@@ -4,14 +4,43 @@ const head = '<?xml version="1.0"?><rss version="2.0"><channel><title>Hostile</t
 const tail = '</channel></rss>';
 const item = (body: string) => `${head}<item><title>t</title>${body}</item>${tail}`;
 
-export type HostileKind = 'rfc822 date' | 'picture search' | 'start tag' | 'plain text';
+export type HostileKind =
+  | 'rfc822 date'
+  | 'picture search'
+  | 'start tag'
+  | 'plain text'
+  | 'huge CDATA'
+  | 'entities'
+  | 'bare ampersands'
+  | 'unquoted attrs'
+  | 'deep elements'
+  | 'NUL bytes'
+  | 'lone surrogates'
+  | 'BOMs'
+  | 'tiny items'
+  | 'comments'
+  | 'full parser';
 
 export const hostileKinds: readonly HostileKind[] = [
   'rfc822 date',
   'picture search',
   'start tag',
   'plain text',
+  'huge CDATA',
+  'entities',
+  'bare ampersands',
+  'unquoted attrs',
+  'deep elements',
+  'NUL bytes',
+  'lone surrogates',
+  'BOMs',
+  'tiny items',
+  'comments',
+  'full parser',
 ];
+
+/** Markup only the full HTML parser reads (table cells move text); known to stay slow. */
+export const fullParserKinds: readonly HostileKind[] = ['full parser'];
 
 export function hostileFeed(kind: HostileKind, size: number): string {
   switch (kind) {
@@ -33,6 +62,35 @@ export function hostileFeed(kind: HostileKind, size: number): string {
       // A description of escaped tags: real tags once the XML is read.
       return item(
         `<description>${'&lt;b&gt;word&lt;/b&gt; '.repeat(Math.ceil(size / 24))}</description>`,
+      );
+    case 'huge CDATA':
+      return item(`<description><![CDATA[${'x'.repeat(size)}]]></description>`);
+    case 'entities':
+      return item(`<description>${'&amp;'.repeat(Math.ceil(size / 5))}</description>`);
+    case 'bare ampersands':
+      return item(`<description>${'&'.repeat(size)}</description>`);
+    case 'unquoted attrs':
+      return item(`<media:content ${'a=1 '.repeat(Math.ceil(size / 4))}url=x/>`);
+    case 'deep elements': {
+      const depth = Math.ceil(size / 7);
+      return item(`<description>${'<x>'.repeat(depth)}${'</x>'.repeat(depth)}</description>`);
+    }
+    case 'NUL bytes':
+      return item(`<description><b>${'a\0'.repeat(Math.ceil(size / 2))}</b></description>`);
+    case 'lone surrogates':
+      return item(`<description>${'\ud800'.repeat(size)}</description>`);
+    case 'BOMs':
+      return item(`<description>${'\ufeff'.repeat(size)}</description>`);
+    case 'tiny items':
+      return `${head}${'<item/>'.repeat(Math.ceil(size / 7))}${tail}`;
+    case 'comments': {
+      // Block comments round every paragraph, as some publishing tools write them.
+      const block = '&lt;!-- wp:paragraph --&gt;&lt;p&gt;x&lt;/p&gt;&lt;!-- /wp:paragraph --&gt;';
+      return item(`<description>${block.repeat(Math.ceil(size / block.length))}</description>`);
+    }
+    case 'full parser':
+      return item(
+        `<description>${'&lt;table&gt;&lt;td&gt;x '.repeat(Math.ceil(size / 25))}</description>`,
       );
   }
 }

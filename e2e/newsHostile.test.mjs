@@ -30,6 +30,12 @@ const hostile = [
     body: `<p>Top of the body.</p>${'<b>'.repeat(2000)}Deep inside the body.`,
   }),
   story({ title: 'Plain story', date: 'Mon, 10 Jul 2023 09:00:00 GMT', picture: 'plain.png' }),
+  // Nesting that only the renderer's own parser builds: each </p> leaves the <div> open.
+  story({
+    title: 'Tangled story',
+    date: 'Sun, 09 Jul 2023 09:00:00 Z',
+    body: `<p>Tangle top.</p>${'<p><div></p>'.repeat(2000)}Tangle bottom.`,
+  }),
 ];
 const refreshed = [
   story({
@@ -56,6 +62,21 @@ async function openNews(page) {
   );
   assert.ok(inView >= 0, 'a visible World news entry');
   await tile.nth(inView).click();
+}
+
+const interstitial = (page) => page.getByTestId('unity-interstitial-stand-in');
+
+/** Waits for `ready`; an interstitial that comes first is closed, which lets the page go. */
+async function pastInterstitial(page, ready) {
+  await Promise.race([
+    ready.waitFor({ timeout: 20000 }),
+    interstitial(page).waitFor({ timeout: 20000 }),
+  ]);
+  if (await interstitial(page).isVisible()) {
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await interstitial(page).waitFor({ state: 'detached' });
+    await ready.waitFor({ timeout: 20000 });
+  }
 }
 
 async function answerPictures(page, requested) {
@@ -86,24 +107,31 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   await openNews(page);
 
   const cards = page.getByRole('button', { name: /story/ });
-  await cards.nth(2).waitFor({ timeout: 20000 });
+  await cards.nth(3).waitFor({ timeout: 20000 });
   const labels = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   // The out-of-range date is no date: that card is undated and goes last.
   assert.deepEqual(labels, [
     'Deep story, Jul 12, 2023',
     'Plain story, Jul 10, 2023',
+    'Tangled story, Jul 9, 2023',
     'Far future story',
   ]);
   await screenshot(page, 'news-hostile-list');
 
   await cards.nth(0).click();
   const current = page.getByTestId('rss-pager-current');
-  await current.getByText('Deep inside the body.', { exact: false }).waitFor({ timeout: 20000 });
+  await pastInterstitial(page, current.getByText('Deep inside the body.', { exact: false }));
   await current.getByText('Top of the body.').waitFor();
   await screenshot(page, 'news-hostile-deep-item');
 
   await page.getByLabel('Back').filter({ visible: true }).click();
-  await cards.nth(2).waitFor({ timeout: 10000 });
+  await pastInterstitial(page, cards.nth(2));
+  await cards.nth(2).click();
+  await pastInterstitial(page, current.getByText('Tangle bottom.', { exact: false }));
+  await current.getByText('Tangle top.').waitFor();
+
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await pastInterstitial(page, cards.nth(3));
   await page.getByLabel('Refresh').filter({ visible: true }).click();
   await page.getByRole('button', { name: /^Breaking story/ }).waitFor({ timeout: 20000 });
   // The new first story's picture is asked for and drawn, not the broken-picture icon.
@@ -118,6 +146,11 @@ test('a hostile feed shows its list, opens its deep item, and a refresh shows th
   assert.ok(requested.includes('/breaking.png'));
   assert.equal(await page.getByTestId('image-card-picture-error').count(), 0);
   await screenshot(page, 'news-hostile-refreshed');
+
+  // A reload of the whole page brings the app and the list back.
+  await page.reload();
+  await openNews(page);
+  await pastInterstitial(page, page.getByRole('button', { name: /^Breaking story/ }));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -51,16 +51,22 @@ export function htmlDocumentText(html: string): string {
 // Long texts are decoded in pieces cut just before an "&" (no reference spans
 // a cut), so the decoder's own joins never build one huge rope.
 const decodeSegment = 16_384;
+const referenceStart = /&[#A-Za-z]/;
 
 /** Resolves character references the way an HTML parser does inside text. */
 export function decodeHtmlText(text: string): string {
+  // Only "&" before a letter or "#" can start a reference; the decoder is slow on bare ones.
+  if (!referenceStart.test(text)) return text;
   if (text.length <= decodeSegment) return decodeHTML(text, DecodingMode.Legacy);
   const parts: string[] = [];
   let start = 0;
   while (start < text.length) {
     let end = Math.min(start + decodeSegment, text.length);
     if (end < text.length) {
-      const amp = text.lastIndexOf('&', end);
+      // Looked for inside this piece only: a search back to the text's start
+      // would cost the whole text for every piece of a text without "&".
+      let amp = end;
+      while (amp > start && text.charCodeAt(amp) !== 0x26) amp--;
       if (amp > start) end = amp;
     }
     // Joining each piece flattens it before the next one is made.

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
 
+import { capDomDepth } from './capDomDepth';
 import { limitHtmlDepth } from './limitHtmlDepth';
+
+// The parsed tree is cut to the depth the renderer can draw before it is drawn.
+const domVisitors = { onDocument: capDomDepth };
 
 export interface HtmlViewProps {
   html: string;
@@ -48,6 +52,7 @@ export default function HtmlViewRenderer({
       renderersProps={renderersProps}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
+      domVisitors={domVisitors}
     />
   );
 }

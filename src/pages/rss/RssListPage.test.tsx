@@ -15,6 +15,7 @@ import {
   rssSettings,
   ShellProviders,
 } from '../../shell/testing/shellFixtures';
+import { captureLogs } from '../../platform/logs';
 import { RssListPage } from './RssListPage';
 
 const feed =
@@ -41,7 +42,12 @@ afterAll(async () => {
   await new Promise((r) => server.close(r));
 });
 
+// The start-up silences the debug-print hook that news errors go to; so do the tests.
+let logs: ReturnType<typeof captureLogs>;
+afterEach(() => logs.restore());
+
 beforeEach(async () => {
+  logs = captureLogs();
   answers = [];
   await AsyncStorage.clear();
   const folder = new Directory(Paths.document, 'rss_cache');

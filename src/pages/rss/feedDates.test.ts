@@ -13,10 +13,11 @@ describe('feed dates', () => {
     ['Thursday, 29 February 2024 23:59:59 Z', utc(2024, 2, 29, 23, 59, 59)],
     ['Wed, 12 Jul 2023 10:30 GMT', utc(2023, 7, 12, 10, 30)],
     ['Wed, 12 Jul 2023 10:30 +0200', utc(2023, 7, 12, 8, 30)],
-    ['Wed, 12 Jul 2023 10:30:00 A', utc(2023, 7, 12, 11, 30)],
-    ['Wed, 12 Jul 2023 10:30 m', utc(2023, 7, 12, 22, 30)],
-    ['Wed, 12 Jul 2023 10:30:00 N', utc(2023, 7, 12, 9, 30)],
-    ['Wed, 12 Jul 2023 10:30:00 Y', utc(2023, 7, 11, 22, 30)],
+    // Military letters were signed backwards in RFC 822 and carry no offset since RFC 1123.
+    ['Wed, 12 Jul 2023 10:30:00 A', utc(2023, 7, 12, 10, 30)],
+    ['Wed, 12 Jul 2023 10:30 m', utc(2023, 7, 12, 10, 30)],
+    ['Wed, 12 Jul 2023 10:30:00 N', utc(2023, 7, 12, 10, 30)],
+    ['Wed, 12 Jul 2023 10:30:00 Y', utc(2023, 7, 12, 10, 30)],
     ['Sat, 31 Dec 2016 23:59:60 GMT', utc(2017, 1, 1, 0, 0, 0)],
   ])('RFC 822 %j', (text, expected) => {
     expect(parseRfc822Date(text)).toEqual(expected);

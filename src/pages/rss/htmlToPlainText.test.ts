@@ -75,6 +75,22 @@ describe('plainTextOfSimpleMarkup', () => {
     '<pre>',
     '<title>',
     '<!-- c -->',
+    '<!--',
+    '-->',
+    '--!>',
+    '<!-->',
+    '<!--->',
+    '<!---->',
+    '-',
+    '<!x>',
+    '<!DOCTYPE html>',
+    '<![CDATA[a>',
+    '<?x>',
+    '</>',
+    '</ x>',
+    '</',
+    '<!',
+    '>',
     '</br>',
     '<table>',
     '<x-y>',
@@ -111,15 +127,34 @@ describe('plainTextOfSimpleMarkup', () => {
     expect(answered).toBeGreaterThan(1000);
   });
 
+  test.each(['<pre>\nx</pre>', '<title>t</title>', '<b><i></b></i>', '<table>x', '</p>x', '<p'])(
+    'leaves %j to the full parser',
+    (doc) => {
+      expect(plainTextOfSimpleMarkup(doc)).toBeUndefined();
+    },
+  );
+
+  // The parser keeps a leading byte order mark as text, and comments, document
+  // types and processing instructions hold none, so the shortcut answers these too.
   test.each([
-    '<pre>\nx</pre>',
-    '<title>t</title>',
-    '<!--x-->',
-    '<b><i></b></i>',
-    '<table>x',
-    '</p>x',
-    '<p',
-  ])('leaves %j to the full parser', (doc) => {
-    expect(plainTextOfSimpleMarkup(doc)).toBeUndefined();
+    '\ufeffx',
+    '\ufeff<b>y</b>&amp;',
+    '\ufeff\ufeff  z',
+    '<!-- wp:paragraph --><p>x</p><!-- /wp:paragraph -->',
+    '<!DOCTYPE html> <?xml x?>a<!-->b<!--->c<!-- x --!>d</ x>e</>f<!-- open',
+  ])('answers %j', (doc) => {
+    expect(plainTextOfSimpleMarkup(doc)).toBe(htmlBodyText(doc));
+  });
+
+  test.each([
+    ['bare ampersands', '&'.repeat(40_000) + '<b>&amp;</b>', '&'.repeat(40_000) + '&'],
+    [
+      'a run without "&" cut in pieces',
+      '<b>' + 'x'.repeat(40_000) + '&amp;</b>',
+      'x'.repeat(40_000) + '&',
+    ],
+  ])('long texts: %s', (_name, doc, expected) => {
+    expect(plainTextOfSimpleMarkup(doc)).toBe(expected);
+    expect(htmlToPlainText(doc)).toBe(expected);
   });
 });

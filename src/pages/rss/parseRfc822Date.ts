@@ -17,14 +17,12 @@ const namedZones: Record<string, number> = {
   PDT: -420,
 };
 
-/** The one-letter military zones as RFC 822 defines them: Z is UT, A to M (no J) west, N to Y east. */
+/**
+ * The one-letter military zones (A to Z without J). RFC 822 signed them
+ * backwards, so since RFC 1123 they carry no offset: the time is read as UT.
+ */
 function militaryZone(letter: string): number | undefined {
-  if (letter === 'Z') return 0;
-  const code = letter.charCodeAt(0);
-  if (code >= 0x41 && code <= 0x49) return -(code - 0x40) * 60; // A..I: -1..-9
-  if (code >= 0x4b && code <= 0x4d) return -(code - 0x41) * 60; // K..M: -10..-12
-  if (code >= 0x4e && code <= 0x59) return (code - 0x4d) * 60; // N..Y: +1..+12
-  return undefined;
+  return letter >= 'A' && letter <= 'Z' && letter !== 'J' ? 0 : undefined;
 }
 
 const spacePattern = /\s/;

@@ -113,6 +113,29 @@ function endOfTag(s: string, i: number): number {
   }
 }
 
+/** Index after a comment whose text starts at `i` (just after "<!--"); the text's end when unclosed. */
+function endOfComment(s: string, i: number): number {
+  const n = s.length;
+  // "<!-->" and "<!--->" are empty comments.
+  if (s.charCodeAt(i) === C_GT) return i + 1;
+  if (s.charCodeAt(i) === 0x2d && s.charCodeAt(i + 1) === C_GT) return i + 2;
+  // Otherwise it ends at the first "-->" or "--!>".
+  let dashes = s.indexOf('--', i);
+  while (dashes >= 0) {
+    const after = s.charCodeAt(dashes + 2);
+    if (after === C_GT) return dashes + 3;
+    if (after === 0x21 && s.charCodeAt(dashes + 3) === C_GT) return dashes + 4;
+    dashes = s.indexOf('--', dashes + 1);
+  }
+  return n;
+}
+
+/** Index after the ">" that ends a comment opened by "<?", "<!" or "</" (the text's end when none). */
+function endOfBogusComment(s: string, i: number): number {
+  const gt = s.indexOf('>', i);
+  return gt < 0 ? s.length : gt + 1;
+}
+
 /** Tag name starting at `i` (lower-cased) and the index after it. */
 function tagName(s: string, i: number): [string, number] {
   const start = i;
@@ -134,16 +157,15 @@ function stripLeadingSpace(s: string): string {
 }
 
 function dropNul(s: string): string {
-  return s.indexOf('\0') < 0 ? s : s.replace(/\0/g, '');
+  return s.indexOf('\0') < 0 ? s : s.split('\0').join('');
 }
 
 /**
  * The body text an HTML document parser would give for `html`, computed
  * without building a tree; undefined when the markup needs the full parser
- * (comments, head or table elements, misnested tags and the like).
+ * (head or table elements, misnested tags and the like).
  */
 export function plainTextOfSimpleMarkup(html: string): string | undefined {
-  if (html.length > 0 && html.charCodeAt(0) === 0xfeff) return undefined;
   if (!needsWork.test(html)) return stripLeadingSpace(html);
   const s = html.indexOf('\r') < 0 ? html : html.replace(/\r\n?/g, '\n');
   const n = s.length;
@@ -177,7 +199,17 @@ export function plainTextOfSimpleMarkup(html: string): string | undefined {
       i = runStart = end;
     } else if (c === C_SLASH) {
       const d = lt + 2 < n ? s.charCodeAt(lt + 2) : -1;
-      if (!isAsciiLetter(d)) return undefined;
+      if (d === -1) {
+        // "</" at the very end is text.
+        i = n;
+        continue;
+      }
+      if (!isAsciiLetter(d)) {
+        // "</>" is dropped; "</" before anything else opens a comment up to ">".
+        flush(lt);
+        i = runStart = d === C_GT ? lt + 3 : endOfBogusComment(s, lt + 2);
+        continue;
+      }
       const [name, after] = tagName(s, lt + 2);
       const end = endOfTag(s, after);
       if (end < 0 || open.length === 0 || open[open.length - 1] !== name) return undefined;
@@ -185,7 +217,11 @@ export function plainTextOfSimpleMarkup(html: string): string | undefined {
       open.pop();
       i = runStart = end;
     } else if (c === 0x21 /* ! */ || c === 0x3f /* ? */) {
-      return undefined;
+      // Comments, document types and processing instructions hold no text.
+      flush(lt);
+      i = runStart = s.startsWith('<!--', lt)
+        ? endOfComment(s, lt + 4)
+        : endOfBogusComment(s, lt + 2);
     } else {
       // A '<' that opens no tag is text.
       i = lt + 1;

@@ -15,6 +15,9 @@ function references(): Map<string, string> {
   return byName;
 }
 
+const isAlphanumeric = (c: number) =>
+  (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+
 const decimalDigits = /^[0-9]+$/;
 const hexDigits = /^[0-9a-fA-F]+$/;
 
@@ -54,7 +57,11 @@ export function unescapeCharacterReferences(text: string): string {
       }
     }
     if (!numeric) {
-      for (let len = window.length; len >= shortestName; len--) {
+      // A name is letters and digits, perhaps closed by ";": no longer prefix can match.
+      let nameEnd = 1;
+      while (nameEnd < window.length && isAlphanumeric(window.charCodeAt(nameEnd))) nameEnd++;
+      if (window.charCodeAt(nameEnd) === 0x3b) nameEnd++;
+      for (let len = nameEnd; len >= shortestName; len--) {
         const found = table.get(window.slice(0, len));
         if (found !== undefined) {
           replacement = found;
