@@ -48,6 +48,7 @@ import { PageRouteScreen } from './routes/PageRouteScreen';
 import { pageRouteStore } from './routes/PageRouteStore';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
+import { preloadRoutePages } from './routes/routePages';
 import { RatePromptDialogs } from './ratePrompt/RatePromptDialogs';
 import { ratePromptAfterFrame } from './ratePrompt/ratePromptFrames';
 import { startRootServices } from './startRootServices';
@@ -136,7 +137,10 @@ const pageFrameSlots: PageFrameSlots = {
       {content}
     </SearchCrossFade>
   ),
-  afterFrame: () => ratePromptAfterFrame(),
+  afterFrame: () => {
+    ratePromptAfterFrame();
+    preloadRoutePages();
+  },
   renderBanner: (page) => <UnityBannerSlot page={page} />,
   renderGamificationOverlay: (routePath) => <GamificationOverlaySlot routePath={routePath} />,
 };

@@ -23,3 +23,16 @@ export const RssListPage = ((props: ListProps) => (
 export const WebActivityPage = ((props: WebProps) => (
   <LazyWebActivityPage {...props} placeholder={<PageLoadingSpinner />} />
 )) satisfies (props: WebProps) => unknown;
+
+let preloading = false;
+
+/**
+ * Fetches the route pages' code once the first page has been drawn, so they open at once and
+ * still open when the browser goes offline after start.
+ */
+export function preloadRoutePages(): void {
+  if (preloading) return;
+  preloading = true;
+  void LazyRssListPage.preload();
+  void LazyWebActivityPage.preload();
+}
