@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withLibraryOverlay } = require('./plugins/libraryOverlay');
 
+// Production exports drop the modules and exports nothing uses (the bundler's tree shaking);
+// every export command reads these once this file has loaded. Set them to 0 to build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A browser test builds its own export with QUILLET_GAMIFICATION_SETTINGS naming a module that

@@ -207,3 +207,57 @@ test('search results as the first thing opened: a query lists its match', async 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a news list opened first waits for its code behind a spinner, and a failed load is tried again', async () => {
+  const { context, page, errors } = await newsContext();
+  // The first try fails (as offline), the second is held until released.
+  let tries = 0;
+  let release;
+  const released = new Promise((r) => (release = r));
+  await page.route('**/RssListPage-*.js', async (route) => {
+    tries++;
+    if (tries === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  await page.goto(app.site.url + worldNews);
+  const spinner = page.getByLabel('Loading', { exact: true }).first();
+  await spinner.waitFor({ state: 'visible', timeout: 20000 });
+  await screenshot(page, 'start-news-list-loading');
+  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
+  assert.equal(tries, 2, 'a failed load is tried again');
+  assert.ok(await spinner.isVisible());
+  release();
+  await waitSkippingAds(page, page.getByRole('button', { name: /Harbour reopens/ }).first());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after the dashboard has shown, the news list still opens offline', async () => {
+  const { context, page, errors } = await newsContext();
+  const scripts = scriptLog(page);
+  await page.goto(app.site.url);
+  const dashboard = page.getByLabel('Dashboard page', { exact: true }).first();
+  await dashboard.waitFor({ timeout: 20000 });
+  // The route pages' code follows the dashboard's first frame.
+  for (let i = 0; i < 100 && !scripts.some((n) => n.startsWith('RssListPage')); i++)
+    await page.waitForTimeout(50);
+  await page.waitForTimeout(300);
+  await context.setOffline(true);
+  await dashboard
+    .getByRole('button', { name: /^World news(,|$)/ })
+    .first()
+    .click();
+  await waitSkippingAds(
+    page,
+    page.locator('[aria-label="RSS page"]').filter({ visible: true }).first(),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  await screenshot(page, 'start-news-list-offline');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -10,13 +10,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { AppConfiguration } from '../config/AppConfiguration';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { registerNavigationContainer } from '../platform/errorReporter';
+import { GestureRoot } from '../platform/gestureRoot';
 import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
 import { UnityAdsHost } from '../platform/unityAdsHost';
@@ -48,6 +48,7 @@ import { PageRouteScreen } from './routes/PageRouteScreen';
 import { pageRouteStore } from './routes/PageRouteStore';
 import { buildRouteTable } from './routes/buildRouteTable';
 import { pageScreenName } from './routes/pageScreenName';
+import { preloadRoutePages } from './routes/routePages';
 import { RatePromptDialogs } from './ratePrompt/RatePromptDialogs';
 import { ratePromptAfterFrame } from './ratePrompt/ratePromptFrames';
 import { startRootServices } from './startRootServices';
@@ -136,7 +137,10 @@ const pageFrameSlots: PageFrameSlots = {
       {content}
     </SearchCrossFade>
   ),
-  afterFrame: () => ratePromptAfterFrame(),
+  afterFrame: () => {
+    ratePromptAfterFrame();
+    preloadRoutePages();
+  },
   renderBanner: (page) => <UnityBannerSlot page={page} />,
   renderGamificationOverlay: (routePath) => <GamificationOverlaySlot routePath={routePath} />,
 };
@@ -186,7 +190,7 @@ function ConfiguredApp({
   const titles = useMemo(() => pagesByPath(activities), [activities]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Known insets from the first frame, so pages don't jump once they are measured. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* On the web, `dir` also tells react-native-web which side start and end margins take. */}
@@ -244,7 +248,7 @@ function ConfiguredApp({
           </AppLocaleContext.Provider>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

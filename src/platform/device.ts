@@ -1,7 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export type DevicePlatform = 'android' | 'ios' | 'web' | 'other';
+import type { DeviceFacts, DevicePlatform } from './device.types';
+
+export type { DevicePlatform } from './device.types';
 
 export function devicePlatform(): DevicePlatform {
   const os = Platform.OS;
@@ -12,3 +14,5 @@ export function devicePlatform(): DevicePlatform {
 export async function androidApiLevel(): Promise<number | null> {
   return Platform.OS === 'android' ? Device.platformApiLevel : null;
 }
+
+({ devicePlatform, androidApiLevel }) satisfies DeviceFacts;

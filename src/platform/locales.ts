@@ -1,16 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-/** One of the device's preferred locales, as the platform reports it. */
-export interface PreferredLocale {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import type { PreferredLocale, PreferredLocales } from './locales.types';
 
-/** The device's preferred locales, most preferred first; empty when the platform has none. */
-export function preferredLocales(): PreferredLocale[] {
+export type { PreferredLocale } from './locales.types';
+
+export const preferredLocales = ((): PreferredLocale[] => {
   try {
     return getLocales().map((l) => ({ languageCode: l.languageCode, regionCode: l.regionCode }));
   } catch {
     return [];
   }
-}
+}) satisfies PreferredLocales;

@@ -10,10 +10,9 @@ import {
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import { ScrollPositionHolder } from '../../config/ScrollPositionHolder';
 import { AboutPage } from '../../pages/about/AboutPage';
-import { RssListPage } from '../../pages/rss/RssListPage';
-import { WebActivityPage } from '../../pages/web/WebActivityPage';
 import { DashboardPage } from '../../shell/DashboardPage';
 import { currentActivityFor } from './currentActivityFor';
+import { RssListPage, WebActivityPage } from './routePages';
 
 /** Builds the page of an activity from the settings the current configuration holds for it. */
 export function ActivityRoutePage({ activity }: { activity: ActivityRecord }) {

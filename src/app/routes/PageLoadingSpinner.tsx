@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { usePageTheme } from '../../shell/PageThemeContext';
+
+/** What a page shows while its code loads. */
+export function PageLoadingSpinner() {
+  const theme = usePageTheme();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
