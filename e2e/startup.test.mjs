@@ -130,20 +130,20 @@ async function openFirstItem(page) {
   return card;
 }
 
-test('an item page opened first, from its list address, renders its HTML body', async () => {
+test('an item page opened first, from its list address, renders its HTML body, offline too', async () => {
   const { context, page, errors } = await newsContext();
   const scripts = scriptLog(page);
   const card = await openFirstItem(page);
-  assert.equal(
-    scripts.some((name) => name.startsWith('htmlViewRenderer')),
-    false,
-    'the HTML renderer loads with the first item page, not before',
-  );
+  // The list fetches its items' HTML renderer, so a cached story still opens offline.
+  for (let i = 0; i < 100 && !scripts.some((n) => n.startsWith('htmlViewRenderer')); i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(scripts.some((name) => name.startsWith('htmlViewRenderer')));
+  await context.setOffline(true);
   await card.first().click();
   const current = page.getByTestId('rss-pager-current');
   await waitSkippingAds(page, current.getByText('is open again', { exact: false }));
   await current.getByText('Go to Original Article').waitFor();
-  assert.ok(scripts.some((name) => name.startsWith('htmlViewRenderer')));
   await screenshot(page, 'start-item-page-first');
   assert.deepEqual(errors, []);
   await context.close();

@@ -8,6 +8,11 @@ import { lazyComponent } from './lazyComponent';
 // item pages and the welcome notice use them, so they load with the first one.
 const HtmlViewRenderer = lazyComponent(() => import('./htmlViewRenderer'));
 
+/** Starts fetching the renderer's code, for a page whose next step shows HTML. */
+export function preloadHtmlView(): void {
+  void HtmlViewRenderer.preload();
+}
+
 /** Renders an HTML body as native views. */
 export const HtmlView = memo(function HtmlView({
   spinnerColor,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'rea
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
+import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
@@ -160,6 +161,8 @@ export function RssListPage({ settings }: { settings: RssPageConfig }) {
     void holder.loadRssFeed();
     return () => holder.close();
   }, [holder]);
+  // Its items' pages draw HTML: fetch that code now, so a cached story opens offline too.
+  useEffect(() => preloadHtmlView(), []);
   const page = useMemo(
     () => copyForPage(settings, [refreshAction(holder), ...settings.actions]),
     [settings, holder],
