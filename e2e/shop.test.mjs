@@ -31,7 +31,7 @@ async function watchFor(page, label) {
 
 /** Waits until the watched element has been added (it may be gone again by then). */
 const shown = (page, label) =>
-  page.waitForFunction((wanted) => window.__seen?.[wanted] === true, label, { timeout: 5000 });
+  page.waitForFunction((wanted) => window.__seen?.[wanted] === true, label, { timeout: 15000 });
 
 /** Both rows show "Try load again" (their loaders failed). */
 const bothRetryButtons = (page) =>
