@@ -14,7 +14,7 @@ import { type AppNavigator, useAppNavigator } from '../../shell/navigation/AppNa
 import { applyWebLinkPolicy } from './applyWebLinkPolicy';
 import { openCustomSubPage } from './openCustomSubPage';
 import { refreshAction } from './refreshAction';
-import { WebPageLoadTracker, WebPageLoadTrackerContext } from './WebPageLoadTracker';
+import { WebPageLoadTracker } from './WebPageLoadTracker';
 import { webPageBack } from './webPageBack';
 
 /** Pushes a web page straight onto the stack, without the navigation pipeline. */
@@ -96,11 +96,7 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
     </View>
   );
 
-  return (
-    <WebPageLoadTrackerContext.Provider value={tracker}>
-      <PageFrame page={page} body={body} />
-    </WebPageLoadTrackerContext.Provider>
-  );
+  return <PageFrame page={page} body={body} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
