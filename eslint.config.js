@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -23,6 +25,65 @@ const sdkPatterns = [
   'parse5',
   '@expo/vector-icons',
   '@expo/vector-icons/*',
+];
+const sdkRestriction = {
+  group: sdkPatterns,
+  message: 'Outside SDKs are used only inside src/platform.',
+};
+
+// Tests and the helpers only tests use; production code may import none of them.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/*Fixtures*',
+  '**/*ForTests*',
+  '**/test[A-Z]*',
+  'src/app/main/recordingStartUpServices.tsx',
+];
+const productionRestrictions = [
+  {
+    regex:
+      '(^|/)(testing(/|$)|test[A-Z][^/]*$|[^/]*Fixtures[^/]*$|[^/]*ForTests[^/]*$|recordingStartUpServices$)',
+    message: 'Test helpers are for tests only.',
+  },
+  {
+    regex: '^node:',
+    message: 'Node modules do not exist in the app; keep them to tests, bench and scripts.',
+  },
+];
+
+// The layer table of docs/ARCHITECTURE.md: each folder lists what it may not import.
+const pageKinds = fs
+  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+  .map((entry) => `./src/pages/${entry.name}`);
+const layerZone = (target, from, layer) => ({
+  target,
+  from,
+  message: `${layer} may not import this layer (see docs/ARCHITECTURE.md).`,
+});
+const layerZones = [
+  layerZone(
+    './src/config',
+    ['./src/platform', './src/services', './src/shell', './src/pages', './src/app'],
+    'src/config',
+  ),
+  layerZone(
+    './src/platform',
+    ['./src/config', './src/services', './src/shell', './src/pages', './src/app'],
+    'src/platform',
+  ),
+  layerZone('./src/services', ['./src/shell', './src/pages', './src/app'], 'src/services'),
+  layerZone('./src/shell', [...pageKinds, './src/app'], 'src/shell'),
+  layerZone('./src/pages/common', [...pageKinds, './src/app'], 'src/pages/common'),
+  ...pageKinds.map((kind) =>
+    layerZone(
+      kind,
+      [...pageKinds.filter((other) => other !== kind), './src/app'],
+      `${kind.slice(2)} (one page kind)`,
+    ),
+  ),
 ];
 
 module.exports = defineConfig([
@@ -52,20 +113,54 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('./x')` stays allowed: it types a module loaded lazily.
+        {
+          prefer: 'type-imports',
+          fixStyle: 'inline-type-imports',
+          disallowTypeAnnotations: false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
+    // Resolve a plain import to its native twin, as TypeScript does; each web twin's own imports
+    // are still followed when that file is linted.
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx'] } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: sdkPatterns, message: 'Outside SDKs are used only inside src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [sdkRestriction] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [sdkRestriction, ...productionRestrictions] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: productionRestrictions }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
 ]);

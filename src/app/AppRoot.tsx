@@ -35,7 +35,6 @@ import { GamificationProvider } from './GamificationProvider';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
 import { OrientationObserver } from './navigation/OrientationObserver';
-import { PlaybackStatusContext } from './navigation/PlaybackStatusContext';
 import { PlaybackStatusHolder } from './navigation/PlaybackStatusHolder';
 import { RouteObserverHub } from './navigation/RouteObserverHub';
 import { RouteTracker } from './navigation/RouteTracker';
@@ -87,18 +86,16 @@ export function AppRoot({ configuration }: AppRootProps) {
 
   return (
     <AppConfigurationContext.Provider value={configuration}>
-      <PlaybackStatusContext.Provider value={playbackStatus}>
-        {/* The last net: what no page boundary catches still shows the retry view. */}
-        <PageErrorBoundary>
-          <GamificationProvider configuration={configuration}>
-            <ConfiguredApp
-              configuration={configuration}
-              playbackStatus={playbackStatus}
-              navigation={navigation}
-            />
-          </GamificationProvider>
-        </PageErrorBoundary>
-      </PlaybackStatusContext.Provider>
+      {/* The last net: what no page boundary catches still shows the retry view. */}
+      <PageErrorBoundary>
+        <GamificationProvider configuration={configuration}>
+          <ConfiguredApp
+            configuration={configuration}
+            playbackStatus={playbackStatus}
+            navigation={navigation}
+          />
+        </GamificationProvider>
+      </PageErrorBoundary>
     </AppConfigurationContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { PageSettings, type PageSettingsFields } from './PageSettings';
 
 export interface AboutPageSettingsFields extends PageSettingsFields {
   publisher: string;
-  /** Secure address of the app's page on the builder's hub. */
+  /** HTTPS link to this app's listing on the builder's hub. */
   hubUrl: string;
   optionalF?: unknown;
   presetEmptyList2?: readonly unknown[];

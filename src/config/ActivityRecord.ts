@@ -6,8 +6,7 @@ import type { RssPageConfig } from './RssPageConfig';
 import { ValueRecord } from './valueEquality';
 import type { WebPageSettings } from './WebPageSettings';
 
-/** Kind texts of the product page, a kind without an activity record in content apps. */
-export const ecommerceProductKindKey = 'ecommerce_product_activity';
+/** Display name of the product page, a kind without an activity record in content apps. */
 export const ecommerceProductDisplayName = 'Eccommerce product page';
 
 /** The display name of each activity kind; also the label of its page's frame. */

@@ -168,9 +168,9 @@ export class InterstitialAdSlot extends AdUnit {
   }
 }
 
-/** Settings of an e-commerce back end; absent in apps without shop pages. */
+/** Shop settings; `undefined` in an app that has no shop pages. */
 export interface EcommerceApiConfig {
-  /** Shows the language and currency switcher in place of page titles. */
+  /** When true, the bar title is replaced by the language/currency switcher. */
   readonly titlePicker?: boolean;
   /** The shop's back end (a `ShopBackEnd`); without it every shop request fails. */
   readonly backEnd?: unknown;

@@ -42,7 +42,7 @@ export class DashboardPageSettings extends PageSettings {
     Object.freeze(this);
   }
 
-  /** The entries resolved from `items`; empty until the dashboard body first fills it. */
+  /** `items` looked up as entries; an empty list until the dashboard body has filled it in. */
   get itemViews(): readonly DashboardEntry[] {
     return itemViewsOf.get(this) ?? noViews;
   }

@@ -3,7 +3,7 @@ import { ValueRecord } from './valueEquality';
 /** A dashboard entry's cell span on the grid. */
 export class GridSpan extends ValueRecord {
   readonly columns: number;
-  /** Row units spanned; absent means the entry takes the height of its content. */
+  /** Rows covered; `undefined` lets the entry size itself to its content. */
   readonly rows: number | undefined;
 
   constructor(f: { columns: number; rows?: number }) {

@@ -1,4 +1,4 @@
-/** A value built on first read and then shared by identity. */
+/** Memoises `build`: it runs on the first call, and every call returns that same object. */
 export function lazy<T>(build: () => T): () => T {
   let built = false;
   let value: T;

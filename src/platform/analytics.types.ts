@@ -1,4 +1,4 @@
-/** The answer to one logged event: recorded, failed, or one of the plug-in's limits. */
+/** What the analytics plug-in reported for one event; any other string names a limit it hit. */
 export type AnalyticsStatus = 'recorded' | 'failed' | (string & {});
 
 export interface AnalyticsAgentSettings {

@@ -1,7 +1,7 @@
 /**
  * The three log channels. The debug-print hook is replaced at start-up by one
  * that prints nothing; the developer log is the diagnostic channel; the
- * system log goes to the console. Tests swap sinks to read them.
+ * system log goes to the console. Tests read them through `captureLogs`.
  */
 export type LogSink = (message: string, name?: string) => void;
 
@@ -25,16 +25,8 @@ export function developerLog(message: string, name?: string): void {
   developerSink(message, name);
 }
 
-export function setDeveloperLogSink(sink: LogSink): void {
-  developerSink = sink;
-}
-
 export function systemLog(message: string): void {
   systemSink(message);
-}
-
-export function setSystemLogSink(sink: LogSink): void {
-  systemSink = sink;
 }
 
 export function resetLogSinks(): void {

@@ -62,7 +62,7 @@ export interface UnityAdsInitOptions {
   /** The Unity project's game id, decimal digits. */
   gameId: string;
   testMode: boolean;
-  /** No ads while the app runs in Firebase Test Lab. */
+  /** True: the plug-in shows nothing on a Firebase Test Lab device. */
   disableAdsInTestLab: boolean;
 }
 

@@ -56,7 +56,7 @@ export class SearchOpen extends ValueRecord {
 
 export type SearchModeState = SearchClosed | SearchOpen;
 
-/** Whether the app bar's search field is open; events are handled one at a time, in order. */
+/** Open/closed state of the bar's search field; queued events run strictly one after another. */
 export class SearchModeHolder extends StateHolder<SearchModeState> {
   readonly focus: SearchFocusHandle;
   private readonly queue: SearchModeEvent[] = [];

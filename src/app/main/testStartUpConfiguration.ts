@@ -1,4 +1,4 @@
-import { AppConfiguration, ErrorReportingSettings } from '../../config/AppConfiguration';
+import { type AppConfiguration, ErrorReportingSettings } from '../../config/AppConfiguration';
 
 /** The fields start-up itself reads; the rest are never touched by the start-up tests. */
 export function testStartUpConfiguration(

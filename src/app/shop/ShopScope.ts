@@ -86,7 +86,7 @@ export class ShopScope {
     this.titlePicker = titlePickerOf(config);
   }
 
-  /** `ecommerceApiProvider`: fails with "Ecommerce api config is null" without shop settings. */
+  /** The shop back end, built once; throws "Ecommerce api config is null" when the app has no shop settings. */
   ecommerceApi(): ShopBackEnd {
     this.api ??= attempt(() => ecommerceApiOf(this.config));
     return unwrap(this.api);

@@ -1,5 +1,5 @@
 import type { Color } from './Color';
-import { TextRoleSet, type TextRole } from './TextRoleSet';
+import type { TextRole, TextRoleSet } from './TextRoleSet';
 
 const displayColored = new Set<TextRole>([
   'displayLarge',

@@ -21,7 +21,6 @@ import {
   RssFeedRefreshError,
 } from './RssFeedState';
 import { RssFeedStateHolder } from './RssFeedStateHolder';
-import { RssFeedStateHolderContext } from './RssFeedStateHolderContext';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
 import { rssItemKeys } from './rssItemKeys';
@@ -167,11 +166,7 @@ export function RssListPage({ settings }: { settings: RssPageConfig }) {
     () => copyForPage(settings, [refreshAction(holder), ...settings.actions]),
     [settings, holder],
   );
-  return (
-    <RssFeedStateHolderContext.Provider value={holder}>
-      <PageFrame page={page} body={<NewsBody holder={holder} settings={settings} />} />
-    </RssFeedStateHolderContext.Provider>
-  );
+  return <PageFrame page={page} body={<NewsBody holder={holder} settings={settings} />} />;
 }
 
 let nextNoticeId = 1;

@@ -30,9 +30,9 @@ function indexOfSrc(text: string, from: number, last: number): number {
 }
 
 /**
- * First image address of `content:encoded`: "<img", one white-space character,
- * any characters of the same line, "src=", a quote, the address (no quotes or
- * ">"), and a closing quote; letter case ignored.
+ * The address in the first `<img ... src=` of `content:encoded`, matched in any letter case: one
+ * white-space character after "<img", then a "src=" on the same line, then a quoted address that
+ * holds no quote and no ">".
  */
 export function firstContentImage(html: string): string | undefined {
   let from = 0;
@@ -64,9 +64,9 @@ export function firstContentImage(html: string): string | undefined {
 }
 
 /**
- * First image of a raw description: "<img", white space, as few characters
- * other than ">" as possible, "src=", an opening quote, an address without
- * quotes, and the opening quote again (repeated any number of times); letter case ignored.
+ * The address in the first `<img ... src=` of a raw description, matched in any letter case:
+ * after "<img" and white space, the nearest "src=" inside the same tag, then the address between
+ * two copies of the quote that opens it.
  */
 export function firstDescriptionImage(html: string): string | undefined {
   let from = 0;
@@ -96,7 +96,10 @@ export function firstDescriptionImage(html: string): string | undefined {
   }
 }
 
-/** The entry's picture: the itunes image, replaced by the first media content, else the first image of the content, else of the description. */
+/**
+ * The picture of an entry: the first media content entry when there is one, the itunes image
+ * otherwise; when that leaves none, the first image in `content`, then in the description.
+ */
 export function rssItemImageUrl(entry: {
   itunesImageHref: string | undefined;
   mediaContentUrls: readonly (string | undefined)[];

@@ -19,7 +19,7 @@ interface Props {
   tracker: PopupWebViewLoadTracker;
 }
 
-/** A web address with a spinner over it until its progress reaches 100; every link is followed inside. */
+/** A web view of `url` that keeps every navigation inside itself; a spinner covers it while `progress` is below 100. */
 export function PopupWebView({ url, scriptHandlers, extraOption, tracker }: Props) {
   const theme = usePageTheme();
   const [progress, setProgress] = useState(0);
@@ -33,7 +33,7 @@ export function PopupWebView({ url, scriptHandlers, extraOption, tracker }: Prop
         accessibilityLabel="Web content"
         onCreated={(controller) => {
           tracker.setController(controller);
-          // A later handler of the same name replaces an earlier one.
+          // Registered in list order, so for a repeated name the last handler wins.
           for (const handler of scriptHandlers ?? []) {
             controller.addScriptHandler(handler.name, handler.callback);
           }

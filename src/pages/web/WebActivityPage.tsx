@@ -10,13 +10,21 @@ import { AppWebView } from '../../platform/webView';
 import type { WebNavigationAction, WebViewContent } from '../../platform/webView.types';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
 import { PageFrame } from '../../shell/PageFrame';
-import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { type AppNavigator, useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { applyWebLinkPolicy } from './applyWebLinkPolicy';
 import { openCustomSubPage } from './openCustomSubPage';
-import { pushWebActivityPage } from './pushWebActivityPage';
 import { refreshAction } from './refreshAction';
-import { WebPageLoadTracker, WebPageLoadTrackerContext } from './WebPageLoadTracker';
+import { WebPageLoadTracker } from './WebPageLoadTracker';
 import { webPageBack } from './webPageBack';
+
+/** Pushes a web page straight onto the stack, without the navigation pipeline. */
+function pushWebActivityPage(navigator: AppNavigator, settings: WebPageSettings): void {
+  navigator.pushPage({
+    title: settings.title,
+    build: () => <WebActivityPage settings={settings} />,
+    openedFrom: settings.routePath,
+  });
+}
 
 /** A website or a custom page of the app in a web view, inside the page frame. */
 export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
@@ -88,11 +96,7 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
     </View>
   );
 
-  return (
-    <WebPageLoadTrackerContext.Provider value={tracker}>
-      <PageFrame page={page} body={body} />
-    </WebPageLoadTrackerContext.Provider>
-  );
+  return <PageFrame page={page} body={body} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

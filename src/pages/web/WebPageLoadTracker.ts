@@ -1,5 +1,3 @@
-import { createContext, useContext } from 'react';
-
 import { StateHolder } from '../../config/StateHolder';
 import { ValueRecord } from '../../config/valueEquality';
 import { PullToRefreshController } from '../../platform/PullToRefreshController';
@@ -138,12 +136,4 @@ export class WebPageLoadTracker extends StateHolder<WebPageState> {
     this.brokenNow = broken;
     for (const l of [...this.brokenListeners]) l();
   }
-}
-
-export const WebPageLoadTrackerContext = createContext<WebPageLoadTracker | null>(null);
-
-export function useWebPageLoadTracker(): WebPageLoadTracker {
-  const tracker = useContext(WebPageLoadTrackerContext);
-  if (!tracker) throw new Error('useWebPageLoadTracker outside a web activity page');
-  return tracker;
 }

@@ -14,7 +14,7 @@ import {
 import { startTestMakerServer, type TestMakerServer } from '../maker/testMakerServer';
 import type { NavigationListener } from '../NavigationListener';
 import { BannerAdManager } from './BannerAdManager';
-import { InterstitialAdManager } from './InterstitialAdManager';
+import type { InterstitialAdManager } from './InterstitialAdManager';
 import { startAdsAndMakerService, type AdsStartUpEnvironment } from './startAdsAndMakerService';
 import { interstitialSlot, RecordingUnityAds } from './testAdsFixtures';
 

@@ -173,7 +173,10 @@ test('a reply nested 5,000 deep is applied, though it is too deep to write to th
 
 test.each([
   ['"isEnabled" is not a bool', `{"isEnabled":${'['.repeat(5000) + ']'.repeat(5000)}}`],
-  ['"interstitialDelay" is not an integer', `{"interstitialDelay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`],
+  [
+    '"interstitialDelay" is not an integer',
+    `{"interstitialDelay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+  ],
 ])('a wrong value too deep to write out still fails as %s', async (message, body) => {
   server.reply({ body });
   const { client, manager } = start();

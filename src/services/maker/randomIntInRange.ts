@@ -1,6 +1,6 @@
 /**
- * A whole number drawn uniformly from `min` to `max` inclusive. Not for
- * secrets: it uses the ordinary generator.
+ * An integer in [min, max], every value equally likely. Built on `Math.random`,
+ * so never use it for anything secret.
  */
 export function randomIntInRange(
   min: number,

@@ -1,6 +1,6 @@
 import type { AppTheme } from '../../config/theme/AppTheme';
 
-/** On the bar the indicators take the background colour, in the popup the primary colour. */
+/** Colour of the switcher's indicators: `background` against the bar, `primary` inside the popup. */
 export function indicatorColor(theme: AppTheme, onBar: boolean): string {
   return onBar ? theme.colors.background : theme.colors.primary;
 }
