@@ -1,50 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import { openApp, screenshot, servedApp } from './harness.mjs';
+import { png } from './userSession.mjs';
 
 // The sample's world news page reads this address; the test answers it itself.
 const feedAddress = 'https://feeds.bbci.co.uk/news/world/rss.xml';
-
-/** A solid-colour PNG, so the cards have real pictures to load. */
-function png(r, g, b) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf) => {
-    let c = 0xffffffff;
-    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const size = 64;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
-  ]);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // Feed order is not date order: the list must sort newest first.
 const feed = `<?xml version="1.0" encoding="UTF-8"?>
@@ -75,7 +36,7 @@ test('a news list shows its cards newest first and opens the pager on the tapped
     return route.fulfill({
       status: 200,
       headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
-      body: png(40, 120, 200),
+      body: png(64, 64, [40, 120, 200]),
     });
   });
   // The dashboard's tile for it, the one inside the viewport (the drawer holds another).
