@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { servedApp } from './harness.mjs';
-import { openFromDashboard, openWindow, shownPage, visible, waitVisible } from './userSession.mjs';
+import {
+  openFromDashboard,
+  openWindow,
+  shownPage,
+  skipAds,
+  visible,
+  waitVisible,
+} from './userSession.mjs';
 
 // Keyboard and screen-reader use: what takes focus, what Enter presses, how big targets are.
 
@@ -197,6 +204,90 @@ test('tabs answer Space and the arrows; the title and headings follow the page',
   await page.waitForFunction(() => document.title === 'World news - Quillet News', null, {
     timeout: 5000,
   });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The accessibility label of the page holding the focused element, and that element's text. */
+const focusedPlace = (page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    const pages = [...document.querySelectorAll('[aria-label$=" page"]')].filter((p) =>
+      p.contains(e),
+    );
+    return {
+      page: pages.at(-1)?.getAttribute('aria-label') ?? null,
+      text: e?.getAttribute('aria-label') ?? e?.textContent?.trim().slice(0, 40) ?? '',
+      visible: e ? e.checkVisibility() : false,
+    };
+  });
+
+test('focus follows a page change: to the new page, and back to what opened it', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  const tile = shownPage(page, 'Dashboard page')
+    .getByRole('button', { name: /^World news(,|$)/ })
+    .first();
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const story = visible(page, '[role="button"][aria-label^="Story 2,"]').first();
+  await waitVisible(page, story);
+  await page.waitForTimeout(300);
+  let place = await focusedPlace(page);
+  assert.equal(place.page, 'RSS page', `focus on the news list: ${JSON.stringify(place)}`);
+  assert.ok(place.visible, 'the focused element is on screen');
+  // The next Tab goes on inside the page in view.
+  await page.keyboard.press('Tab');
+  assert.equal((await focusedPlace(page)).page, 'RSS page');
+
+  await story.focus();
+  await page.keyboard.press('Enter');
+  await waitVisible(page, page.getByTestId('rss-pager-current'));
+  await page.waitForTimeout(300);
+  const inStoryPage = await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="rss-pager-current"]');
+    const pages = [...document.querySelectorAll('[aria-label$=" page"]')].filter((p) =>
+      p.contains(pager),
+    );
+    const e = document.activeElement;
+    return !!pages.at(-1)?.contains(e) && e.checkVisibility();
+  });
+  assert.ok(
+    inStoryPage,
+    `focus moved to the story page: ${JSON.stringify(await focusedPlace(page))}`,
+  );
+
+  // Back (the browser's) returns focus to the story that was opened.
+  await page.goBack();
+  // A counted page change may bring the ad stand-in first; focus comes back once it closes.
+  await page.waitForTimeout(400);
+  await skipAds(page);
+  await waitVisible(page, story);
+  await page.waitForTimeout(300);
+  place = await focusedPlace(page);
+  assert.equal(place.page, 'RSS page');
+  assert.match(place.text, /^Story 2,/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a page change leaves a field the user is typing in alone', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url);
+  await openFromDashboard(page, 'World news');
+  await waitVisible(page, visible(page, '[role="button"][aria-label^="Story 1,"]').first());
+  await page.waitForTimeout(300);
+  // The user is in a text field while the browser's back brings the dashboard in.
+  await page.evaluate(() => {
+    const field = document.createElement('input');
+    field.id = 'typing';
+    field.style.cssText = 'position:fixed;top:0;left:0;z-index:9999';
+    document.body.append(field);
+    window.addEventListener('popstate', () => field.focus(), { once: true });
+  });
+  await page.goBack();
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => document.activeElement?.id), 'typing');
   assert.deepEqual(errors, []);
   await context.close();
 });
