@@ -291,3 +291,73 @@ test('a page change leaves a field the user is typing in alone', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Pictures without alternative text, and the outline (level and text) of the shown headings. */
+const picturesAndHeadings = (page) =>
+  page.evaluate(() => {
+    const shownNow = (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"], [inert]');
+    const unlabelled = [...document.querySelectorAll('img, [role="img"]')]
+      .filter(shownNow)
+      .filter((e) =>
+        e.tagName === 'IMG'
+          ? !e.hasAttribute('alt') && !e.closest('[role="img"][aria-label]')
+          : !e.getAttribute('aria-label')?.trim(),
+      )
+      .map((e) => e.outerHTML.slice(0, 80));
+    const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+      .filter(shownNow)
+      .map((e) => ({
+        level: Number(e.getAttribute('aria-level') ?? e.tagName.slice(1)),
+        text: e.textContent.trim(),
+      }));
+    return { unlabelled, headings };
+  });
+
+test('pictures carry alternative text or are marked decorative; headings have one title per page', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    network: { badPictures: /\/2\.png$/ },
+  });
+  const check = async (where, title) => {
+    await page.waitForTimeout(600);
+    const { unlabelled, headings } = await picturesAndHeadings(page);
+    assert.deepEqual(unlabelled, [], `${where}: pictures without alternative text`);
+    const titles = headings.filter((h) => h.level === 1).map((h) => h.text);
+    assert.deepEqual(titles, [title], `${where}: one level-1 heading, the page title`);
+    assert.ok(
+      headings.every((h) => h.level >= 1 && h.level <= 3),
+      `${where}: ${JSON.stringify(headings)}`,
+    );
+    return headings;
+  };
+  await shownPage(page, 'Dashboard page').waitFor({ timeout: 30000 });
+  const dashboard = await check('dashboard', 'Quillet News');
+  assert.ok(dashboard.some((h) => h.level === 2 && h.text === 'Top stories'));
+
+  await openFromDashboard(page, 'World news');
+  const story = (n) => visible(page, `[role="button"][aria-label^="Story ${n},"]`).first();
+  await waitVisible(page, story(2));
+  await check('news list', 'World news');
+
+  // Story 2's picture fails: its mark is a labelled picture.
+  await story(2).click();
+  await waitVisible(page, page.getByTestId('rss-pager-current'));
+  await page.getByTestId('rss-item-image-error').filter({ visible: true }).first().waitFor();
+  const item = await check('item page', 'World news');
+  assert.ok(
+    item.some((h) => h.level === 2 && h.text === 'Story 2'),
+    `story title at level 2: ${JSON.stringify(item)}`,
+  );
+  assert.equal(
+    await page
+      .getByRole('img', { name: 'The picture could not be loaded' })
+      .filter({ visible: true })
+      .count(),
+    1,
+  );
+
+  await page.goto(`${app.site.url}/about`);
+  await waitVisible(page, page.getByText("DEVELOPER'S PAGE (AD)"));
+  await check('about', await page.evaluate(() => document.title.split(' - ')[0]));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
