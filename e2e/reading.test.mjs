@@ -365,3 +365,57 @@ test("texts are drawn in the theme's font, never at a weight the face lacks", as
   assert.deepEqual(second.errors, []);
   await second.context.close();
 });
+
+test('in a 5,000-story list a resize storm keeps the open story and Back keeps the list offset', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    size: desktop,
+    network: { feed: longFeed(5000) },
+  });
+  await openWorldNews(page);
+  await page.waitForTimeout(500);
+  await skipAds(page);
+  const cardOf = (label) =>
+    `[role="button"][aria-label="${label}"], [role="button"][aria-label^="${label},"]`;
+  await card(page, 1).evaluate((el) => {
+    let scroller = el.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+      scroller = scroller.parentElement;
+    }
+    scroller.scrollTop = 3000 * 105;
+  });
+  await page.waitForTimeout(800);
+  // The first card well inside the window; far down the feed the stories may carry no date.
+  const label = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="button"][aria-label^="Story "]')]
+        .filter((e) => e.checkVisibility() && e.getBoundingClientRect().top > 200)[0]
+        .getAttribute('aria-label')
+        .split(',')[0],
+  );
+  const top = () =>
+    page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)]
+          .find((e) => e.checkVisibility())
+          ?.getBoundingClientRect().top ?? null,
+      cardOf(label),
+    );
+  const before = await top();
+  await visible(page, cardOf(label)).first().click();
+  const body = current(page).getByText(`${label} begins.`, { exact: false });
+  await waitVisible(page, body);
+  for (let i = 0; i < 40; i++) {
+    await page.setViewportSize(i % 2 ? phone : { width: 500 + i * 37, height: 600 + (i % 5) * 50 });
+  }
+  await page.setViewportSize(desktop);
+  await page.waitForTimeout(800);
+  assert.ok(await body.isVisible(), `${label} still open after the resizes`);
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await skipAds(page);
+  await page.waitForTimeout(1500);
+  const after = await top();
+  assert.ok(Math.abs(after - before) < 2, `${label} stays at ${before}, found at ${after}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
