@@ -404,11 +404,15 @@ test('in a 5,000-story list a resize storm keeps the open story and Back keeps t
   await visible(page, cardOf(label)).first().click();
   const body = current(page).getByText(`${label} begins.`, { exact: false });
   await waitVisible(page, body);
+  // A slow phone: the resizes' late scroll events come after the pager settled.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
   for (let i = 0; i < 40; i++) {
     await page.setViewportSize(i % 2 ? phone : { width: 500 + i * 37, height: 600 + (i % 5) * 50 });
   }
   await page.setViewportSize(desktop);
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(3000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   assert.ok(await body.isVisible(), `${label} still open after the resizes`);
   await page.goBack();
   await page.waitForTimeout(400);
