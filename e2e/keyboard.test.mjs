@@ -265,7 +265,7 @@ test('focus follows a page change: to the new page, and back to what opened it',
   await waitVisible(page, story);
   await page.waitForTimeout(300);
   place = await focusedPlace(page);
-  assert.equal(place.page, 'RSS page');
+  assert.equal(place.page, 'RSS page', `focus back on the list: ${JSON.stringify(place)}`);
   assert.match(place.text, /^Story 2,/);
   assert.deepEqual(errors, []);
   await context.close();

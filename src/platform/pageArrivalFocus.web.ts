@@ -41,11 +41,10 @@ export const usePageArrivalFocus = ((ref, inView) => {
       pageShown = true;
       return;
     }
-    // After the frame the page change paints in, so the page is laid out and shown.
-    const frame = requestAnimationFrame(() => {
+    let wait: ReturnType<typeof setInterval> | undefined;
+    const arrive = () => {
       if (!shown(page) || isTyping(document.activeElement)) return;
-      if (document.activeElement !== document.body && page.contains(document.activeElement))
-        return;
+      if (document.activeElement !== document.body && page.contains(document.activeElement)) return;
       const back = covered.current;
       covered.current = null;
       if (back && page.contains(back) && shown(back)) {
@@ -58,7 +57,32 @@ export const usePageArrivalFocus = ((ref, inView) => {
       const target = heading ?? page;
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       focusQuietly(target);
-    });
-    return () => cancelAnimationFrame(frame);
+    };
+    const inModal = () => !!document.activeElement?.closest('[aria-modal="true"]');
+    // After the frame the page change paints in, so the page is laid out and shown;
+    // a dialog over the page (an ad) keeps focus until it closes, then the page takes it.
+    let tries = 0;
+    let frame = 0;
+    const onFrame = () => {
+      // The stack may show the page a few frames after it took the focus event.
+      if (!shown(page) && ++tries < 60) {
+        frame = requestAnimationFrame(onFrame);
+        return;
+      }
+      if (!inModal()) {
+        arrive();
+        return;
+      }
+      wait = setInterval(() => {
+        if (inModal()) return;
+        clearInterval(wait);
+        if (document.activeElement === document.body || !document.activeElement) arrive();
+      }, 100);
+    };
+    frame = requestAnimationFrame(onFrame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearInterval(wait);
+    };
   }, [ref, inView]);
 }) satisfies UsePageArrivalFocus;
