@@ -45,8 +45,14 @@ export const usePageArrivalFocus = ((ref, inView) => {
     const arrive = () => {
       if (!shown(page) || isTyping(document.activeElement)) return;
       if (document.activeElement !== document.body && page.contains(document.activeElement)) return;
-      const back = covered.current;
-      covered.current = null;
+      let back = covered.current;
+      // A list may have drawn the element anew while it was covered: the same label finds it.
+      const label = back?.getAttribute('aria-label');
+      if (back && !page.contains(back) && label)
+        back =
+          [...page.querySelectorAll<HTMLElement>('[aria-label]')].find(
+            (e) => e.getAttribute('aria-label') === label && shown(e),
+          ) ?? null;
       if (back && page.contains(back) && shown(back)) {
         focusQuietly(back);
         return;
@@ -71,12 +77,24 @@ export const usePageArrivalFocus = ((ref, inView) => {
       }
       if (!inModal()) {
         arrive();
+        // Focus dropped to the document while the page settles (a list redrawing) is put back once.
+        wait = setInterval(() => {
+          if (++tries > 70) {
+            clearInterval(wait);
+            covered.current = null;
+          } else if (document.activeElement === document.body) {
+            clearInterval(wait);
+            arrive();
+            covered.current = null;
+          }
+        }, 100);
         return;
       }
       wait = setInterval(() => {
         if (inModal()) return;
         clearInterval(wait);
         if (document.activeElement === document.body || !document.activeElement) arrive();
+        covered.current = null;
       }, 100);
     };
     frame = requestAnimationFrame(onFrame);
