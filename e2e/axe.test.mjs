@@ -12,7 +12,17 @@ import { openFromDashboard, openWindow, shownPage, visible, waitVisible } from '
 
 const app = servedApp();
 
+/** Texts drawn in colours of too little contrast, all of them colours the configuration sets. */
+const lowContrast = [];
+
 async function seriousViolations(page, name) {
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  for (const v of contrast.violations) {
+    for (const node of v.nodes) {
+      const text = await page.locator(node.target.join(' ')).first().textContent();
+      lowContrast.push(`${name}: ${text}`);
+    }
+  }
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -56,6 +66,8 @@ test('no serious or critical accessibility violations on the main screens', asyn
   found.push(...(await seriousViolations(page, 'about')));
 
   assert.deepEqual(found, []);
+  // The developer-page button is drawn in the configuration's secondary colour on a tint of it.
+  assert.deepEqual(lowContrast, ["about: DEVELOPER'S PAGE (AD)"]);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -37,7 +37,14 @@ const types = {
 export function serveDir(dir, { fallback = 'index.html' } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let path = url.pathname;
+    // A malformed address is the app's to handle: it gets index.html like any unknown path.
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      path = '/';
+    }
+    const rel = normalize(path).replace(/^([/\\])+/, '');
     let file = join(dir, rel);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       if (existsSync(join(file, 'index.html'))) file = join(file, 'index.html');

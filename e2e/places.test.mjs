@@ -152,3 +152,32 @@ test('a reloaded custom sub-page goes back to its custom page', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Addresses are outside input: whatever they hold, the app opens a page of its own and nothing runs.
+test('hostile addresses open a known page and run nothing', async () => {
+  const addresses = [
+    ['/page/1?from=%3Cscript%3Ewindow.ran%3D1%3C%2Fscript%3E', ['Dashboard page']],
+    ['/page/1?from=javascript:window.ran=1', ['Dashboard page']],
+    [`/page/1?from=${'a'.repeat(12000)}`, ['Dashboard page']],
+    ['/page/1?from=%E0%A4%A', ['Dashboard page']],
+    ['/page/%E0%A4%A', ['Dashboard page']],
+    ['/%E0%A4%A', ['Dashboard page']],
+    ['/page/1?from=page', ['Dashboard page']],
+    ['/page/1?from=%2Fpage%2F1', ['Dashboard page']],
+    ['/page/1?from=__proto__', ['Dashboard page']],
+    ['/page/1/2/3?from=/about', ['Dashboard page']],
+    ['/nosuchroute?from=/about', ['Dashboard page']],
+    ['/page/1?from=%2Fabout', ['About page']],
+  ];
+  for (const [address, expected] of addresses) {
+    const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+      path: address,
+    });
+    await page.waitForTimeout(1500);
+    await settle(page);
+    assert.deepEqual(await shownPages(page), expected, address.slice(0, 60));
+    assert.equal(await page.evaluate(() => window.ran), undefined);
+    assert.deepEqual(errors, [], address.slice(0, 60));
+    await context.close();
+  }
+});

@@ -9,7 +9,9 @@ import {
   openFromDashboard,
   openWindow,
   phone,
+  png,
   shownPage,
+  skipAds,
   visible,
   waitVisible,
 } from './userSession.mjs';
@@ -93,6 +95,87 @@ test('coming back from a story keeps the list where it was', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Scrolled as a user does, in a long feed whose pictures of mixed sizes arrive late.
+for (const how of ['wheel', 'touch']) {
+  for (const back of ['app bar', 'browser']) {
+    test(`a list scrolled by ${how} keeps its place after Back by the ${back}`, async () => {
+      const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+        network: { feed: longFeed(200) },
+      });
+      const tall = png(300, 700);
+      const small = png(64, 48);
+      await context.route(/^https:\/\/img\.test\//, async (route) => {
+        const n = Number(
+          route
+            .request()
+            .url()
+            .match(/(\d+)\.png/)[1],
+        );
+        await new Promise((ok) => setTimeout(ok, 300 + (n % 7) * 250));
+        await route.fulfill({
+          headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
+          body: n % 2 ? tall : small,
+        });
+      });
+      await openWorldNews(page);
+      await page.waitForTimeout(500);
+      await skipAds(page);
+      // The tenth card down the list, whatever story the dates put there.
+      const tenth = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="button"][aria-label^="Story "]')]
+            .filter((e) => e.checkVisibility())[9]
+            .getAttribute('aria-label')
+            .split(',')[0],
+      );
+      const target = visible(page, `[role="button"][aria-label^="${tenth},"]`).first();
+      const top = () =>
+        page.evaluate((label) => {
+          const e = [...document.querySelectorAll(`[role="button"][aria-label^="${label},"]`)].find(
+            (x) => x.checkVisibility(),
+          );
+          return e ? e.getBoundingClientRect().top : null;
+        }, tenth);
+      const cdp = how === 'touch' ? await context.newCDPSession(page) : null;
+      for (let i = 0; i < 40; i++) {
+        const y = await top();
+        if (y !== null && y > 150 && y < 600) break;
+        if (cdp) {
+          const touch = (type, y) =>
+            cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y ? [{ x: 200, y }] : [] });
+          await touch('touchStart', 700);
+          for (let k = 1; k <= 8; k++) {
+            await touch('touchMove', 700 - k * 30);
+            await page.waitForTimeout(40);
+          }
+          await touch('touchEnd');
+        } else {
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 120);
+        }
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(1200);
+      const before = await top();
+      if (cdp) await target.tap();
+      else await target.click();
+      await waitVisible(page, current(page).getByText(`${tenth} begins.`, { exact: false }));
+      await page.waitForTimeout(2500);
+      if (back === 'browser') await page.goBack();
+      else
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await page.waitForTimeout(400);
+      await skipAds(page);
+      await waitVisible(page, target);
+      await page.waitForTimeout(2500);
+      const after = await top();
+      assert.ok(Math.abs(after - before) < 2, `${tenth} stays at ${before}, found at ${after}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+}
 
 for (const [name, feed] of [
   ['an empty feed', longFeed(0)],
@@ -281,4 +364,62 @@ test("texts are drawn in the theme's font, never at a weight the face lacks", as
   assert.deepEqual(errors, []);
   assert.deepEqual(second.errors, []);
   await second.context.close();
+});
+
+test('in a 5,000-story list a resize storm keeps the open story and Back keeps the list offset', async () => {
+  const { page, context, errors } = await openWindow(app.browser, app.site.url, {
+    size: desktop,
+    network: { feed: longFeed(5000) },
+  });
+  await openWorldNews(page);
+  await page.waitForTimeout(500);
+  await skipAds(page);
+  const cardOf = (label) =>
+    `[role="button"][aria-label="${label}"], [role="button"][aria-label^="${label},"]`;
+  await card(page, 1).evaluate((el) => {
+    let scroller = el.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+      scroller = scroller.parentElement;
+    }
+    scroller.scrollTop = 3000 * 105;
+  });
+  await page.waitForTimeout(800);
+  // The first card well inside the window; far down the feed the stories may carry no date.
+  const label = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="button"][aria-label^="Story "]')]
+        .filter((e) => e.checkVisibility() && e.getBoundingClientRect().top > 200)[0]
+        .getAttribute('aria-label')
+        .split(',')[0],
+  );
+  const top = () =>
+    page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)]
+          .find((e) => e.checkVisibility())
+          ?.getBoundingClientRect().top ?? null,
+      cardOf(label),
+    );
+  const before = await top();
+  await visible(page, cardOf(label)).first().click();
+  const body = current(page).getByText(`${label} begins.`, { exact: false });
+  await waitVisible(page, body);
+  // A slow phone: the resizes' late scroll events come after the pager settled.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  for (let i = 0; i < 40; i++) {
+    await page.setViewportSize(i % 2 ? phone : { width: 500 + i * 37, height: 600 + (i % 5) * 50 });
+  }
+  await page.setViewportSize(desktop);
+  await page.waitForTimeout(3000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  assert.ok(await body.isVisible(), `${label} still open after the resizes`);
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await skipAds(page);
+  await page.waitForTimeout(1500);
+  const after = await top();
+  assert.ok(Math.abs(after - before) < 2, `${label} stays at ${before}, found at ${after}`);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -8,6 +8,7 @@ import { addBackKeyListener } from '../platform/backKey';
 import { usePageFocused } from '../platform/pageBackGuard';
 import { useAppDirection } from './AppLocaleContext';
 import { useInertLayer } from '../platform/inertLayer';
+import { usePageArrivalFocus } from '../platform/pageArrivalFocus';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { PageThemeContext } from './PageThemeContext';
@@ -29,6 +30,8 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
     [open],
   );
   const focused = usePageFocused();
+  const pageRef = useRef<View>(null);
+  usePageArrivalFocus(pageRef, focused);
   // Back closes an open drawer before anything else sees it, as a pop of the drawer would;
   // a page covered by another leaves the press to the page on top.
   useEffect(() => {
@@ -47,6 +50,7 @@ export function PageScaffold({ theme, label, drawer, main, bottom }: Props) {
   return (
     <PageThemeContext.Provider value={theme}>
       <View
+        ref={pageRef}
         accessibilityLabel={label}
         // Clips the closed drawer, which waits beside the page, so it never widens the page.
         style={[styles.fill, styles.clip, { backgroundColor: theme.pageBackground }]}

@@ -124,5 +124,5 @@ test('a dark page theme gives the row light texts', () => {
   );
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
   expect(colour('World news')).toBe('#FFFFFFDE');
-  expect(colour('From the wires')).toBe('#FFFFFF99');
+  expect(colour('From the wires')).toBe('#FFFFFFB3');
 });

@@ -91,7 +91,8 @@ export function ResultListTile({ result, renderProductBody: given }: Props) {
         </Text>
         {page.description !== undefined ? (
           <Text
-            style={[styles.subtitle, subtitleFont, { color: withOpacity(ink, 0.6) }]}
+            // Dimmed no further than keeps 4.5:1 on a light page.
+            style={[styles.subtitle, subtitleFont, { color: withOpacity(ink, 0.7) }]}
             numberOfLines={1}
           >
             {page.description}

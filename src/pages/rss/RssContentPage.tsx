@@ -89,7 +89,18 @@ export function RssContentPage({
         // Web sends no momentum events, so the position follows the scroll itself.
         scrollEventThrottle={32}
         onScroll={(e) => {
-          if (kept.current === null) setPosition(Math.round(e.nativeEvent.contentOffset.x / width));
+          const { contentOffset, layoutMeasurement } = e.nativeEvent;
+          // A scroll measured at another width is a leftover of the resize, not a swipe.
+          if (Math.abs(layoutMeasurement.width - width) > 1) return;
+          const index = kept.current;
+          if (index !== null) {
+            // Until the resize settles, whatever moves the pager (the browser re-snapping too) is undone.
+            if (Math.abs(contentOffset.x - index * width) > 1) {
+              list.current?.scrollToOffset({ offset: index * width, animated: false });
+            }
+            return;
+          }
+          setPosition(Math.round(contentOffset.x / width));
         }}
         renderItem={({ item: shown, index }) => (
           // A bounded height, so the item's own column scrolls vertically.
