@@ -9,7 +9,6 @@ import { BottomArea } from './BottomArea';
 import { PageAppBar } from './PageAppBar';
 import { contentOnly, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
-import { pageDisplayName } from './pageDisplayName';
 import { useSwitcherTitle } from './switcher/useSwitcherTitle';
 
 export interface PageFrameProps {
@@ -58,7 +57,7 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
   return (
     <PageScaffold
       theme={theme}
-      label={pageDisplayName(page)}
+      label={page.displayName}
       drawer={drawer}
       main={main}
       bottom={<BottomArea page={page} />}
