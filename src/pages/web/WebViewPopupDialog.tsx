@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PopupWebView } from './PopupWebView';
-import { PopupWebViewLoadTracker } from './PopupWebViewLoadTracker';
+import { WebViewLoadTracker } from './WebPageLoadTracker';
 
 interface Props {
   url: string;
@@ -16,7 +16,7 @@ const insetY = 65;
 
 /** One web address in a rounded dialog over the current page; its page may close it by script. */
 export function WebViewPopupDialog({ url, close }: Props) {
-  const [tracker] = useState(() => new PopupWebViewLoadTracker());
+  const [tracker] = useState(() => new WebViewLoadTracker());
   useEffect(() => () => tracker.close(), [tracker]);
   const { width, height } = useWindowDimensions();
   const [handlers] = useState(() => [
