@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
 import { useStateHolder } from '../../config/useStateHolder';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
-import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
 import { PageFrame } from '../../shell/PageFrame';
+import { refreshAction } from '../../shell/refreshAction';
 import { usePageTheme } from '../../shell/PageThemeContext';
-import { RefreshActionButton } from './RefreshActionButton';
 import { RssFeedRepository } from './RssFeedRepository';
 import type { RssFeedItem } from './RssFeedItem';
 import {
@@ -19,24 +17,12 @@ import {
   RssFeedInitialLoading,
   RssFeedLoadError,
   RssFeedRefreshError,
+  RssFeedRefreshing,
 } from './RssFeedState';
 import { RssFeedStateHolder } from './RssFeedStateHolder';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
 import { rssItemKeys } from './rssItemKeys';
-
-function refreshAction(holder: RssFeedStateHolder): AppBarAction {
-  return new AppBarAction({
-    button: () => <RefreshActionButton holder={holder} />,
-    menuItem: new AppBarMenuItem({
-      view: () => <AppBarMenuItemText title="Refresh" />,
-      onSelect: () => {
-        void holder.refreshRssFeed();
-      },
-      height: 48,
-    }),
-  });
-}
 
 function Spinner() {
   const theme = usePageTheme();
@@ -163,7 +149,15 @@ export function RssListPage({ settings }: { settings: RssPageConfig }) {
   // Its items' pages draw HTML: fetch that code now, so a cached story opens offline too.
   useEffect(() => preloadHtmlView(), []);
   const page = useMemo(
-    () => copyForPage(settings, [refreshAction(holder), ...settings.actions]),
+    () =>
+      copyForPage(settings, [
+        refreshAction(holder, {
+          busy: (state) => state instanceof RssFeedRefreshing,
+          busyLabel: 'Refreshing',
+          refresh: () => void holder.refreshRssFeed(),
+        }),
+        ...settings.actions,
+      ]),
     [settings, holder],
   );
   return <PageFrame page={page} body={<NewsBody holder={holder} settings={settings} />} />;

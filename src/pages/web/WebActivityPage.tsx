@@ -10,11 +10,11 @@ import { AppWebView } from '../../platform/webView';
 import type { WebNavigationAction, WebViewContent } from '../../platform/webView.types';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
 import { PageFrame } from '../../shell/PageFrame';
+import { refreshAction } from '../../shell/refreshAction';
 import { type AppNavigator, useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { applyWebLinkPolicy } from './applyWebLinkPolicy';
 import { openCustomSubPage } from './openCustomSubPage';
-import { refreshAction } from './refreshAction';
-import { WebPageLoadTracker } from './WebPageLoadTracker';
+import { WebPageLoading, WebPageLoadTracker } from './WebPageLoadTracker';
 import { webPageBack } from './webPageBack';
 
 /** Pushes a web page straight onto the stack, without the navigation pipeline. */
@@ -40,7 +40,15 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
   const broken = useSyncExternalStore(subscribeBroken, () => tracker.broken);
 
   const page = useMemo(() => {
-    const own = settings.isAssetPage ? [] : [refreshAction(tracker)];
+    const own = settings.isAssetPage
+      ? []
+      : [
+          refreshAction(tracker, {
+            busy: (state) => state instanceof WebPageLoading,
+            busyLabel: 'Loading',
+            refresh: () => tracker.reload(),
+          }),
+        ];
     return settings.copyWith({ actions: [...own, ...settings.actions] });
   }, [settings, tracker]);
 
