@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../config/useStateHolder';
 import { useBrowserBackEntry } from '../platform/browserBackEntry';
-import { useFocusedBackKey, usePageBackGuard } from '../platform/pageBackGuard';
+import { useBackInterceptor } from '../platform/backInterceptor';
+import { useFocusedBackKey } from '../platform/pageBackGuard';
 import { AppNavigatorContext } from './navigation/AppNavigator';
 import { usePageTheme } from './PageThemeContext';
 import { SearchField } from './SearchField';
@@ -33,7 +34,7 @@ export function SearchOverlay({ onQuery, height }: Props) {
     return wasOpen;
   });
   // The browser's back and other back actions that would pop the page also close search first.
-  usePageBackGuard(() => {
+  useBackInterceptor(() => {
     if (!holder.isOpen) return false;
     holder.add(new CloseSearch());
     return true;
