@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
 
 import type { AppBarAction } from '../config/AppBarAction';
 import type { AppTheme } from '../config/theme/AppTheme';
 import { useStateHolder } from '../config/useStateHolder';
 import { appBarColorOf } from './appBarElevation';
-import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { AppBarToolbar } from './AppBarToolbar';
 import { useSearchMode } from './SearchModeContext';
 import { SearchOpen } from './SearchModeHolder';
-import { SearchOverlay } from './SearchOverlay';
+import { ToolbarSearchOverlay } from './SearchOverlay';
 import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from './useStatusBarInset';
 import { useSystemBars } from './useSystemBars';
@@ -86,20 +86,11 @@ export function DashboardAppBar({
           actions={actions}
         />
       </Animated.View>
-      <View style={[styles.overlayArea, { top: inset }]} pointerEvents="box-none">
-        <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-      </View>
+      <ToolbarSearchOverlay onQuery={onQuery} top={inset} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  overlayArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: toolbarHeight,
-    overflow: 'hidden',
-  },
 });

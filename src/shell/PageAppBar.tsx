@@ -8,7 +8,7 @@ import { appBarColorOf, appBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
 import { SearchModeContext } from './SearchModeContext';
 import { SearchModeHolder } from './SearchModeHolder';
-import { SearchOverlay } from './SearchOverlay';
+import { ToolbarSearchOverlay } from './SearchOverlay';
 import { searchAction } from './searchAction';
 import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from './useStatusBarInset';
@@ -65,20 +65,11 @@ function PageAppBarContent({
       ]}
     >
       <AppBarToolbar theme={theme} showLeading={showLeading} title={title} actions={all} />
-      <View style={[styles.overlayArea, { top: inset }]} pointerEvents="box-none">
-        <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-      </View>
+      <ToolbarSearchOverlay onQuery={onQuery} top={inset} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  overlayArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: toolbarHeight,
-    overflow: 'hidden',
-  },
 });

@@ -5,6 +5,7 @@ import { useStateHolder } from '../config/useStateHolder';
 import { useBrowserBackEntry } from '../platform/browserBackEntry';
 import { useBackInterceptor } from '../platform/backInterceptor';
 import { useFocusedBackKey } from '../platform/pageBackGuard';
+import { toolbarHeight } from './AppBarToolbar';
 import { AppNavigatorContext } from './navigation/AppNavigator';
 import { usePageTheme } from './PageThemeContext';
 import { SearchField } from './SearchField';
@@ -61,7 +62,29 @@ export function SearchOverlay({ onQuery, height }: Props) {
   );
 }
 
+/** The search overlay in its place over a bar's toolbar, `top` below the bar's top edge. */
+export function ToolbarSearchOverlay({
+  onQuery,
+  top,
+}: {
+  onQuery: (query: string) => void;
+  top: number;
+}) {
+  return (
+    <View style={[styles.overlayArea, { top }]} pointerEvents="box-none">
+      <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  overlayArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    overflow: 'hidden',
+  },
   anchor: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'flex-end' },
   box: {
     width: '100%',
