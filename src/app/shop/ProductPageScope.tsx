@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { ProductPageSettings } from '../../config/ProductPageSettings';
 import type { Product } from '../../config/shop/ShopBackEnd';
@@ -6,15 +6,6 @@ import { ProductPageBody } from '../../pages/shop/ProductPageBody';
 import { ProductPageSourceContext } from '../../pages/shop/ProductPageSource';
 import { ProductPageProviders } from './ProductPageProviders';
 import { useShopScope } from './ShopScopeContext';
-
-const ProductPageProvidersContext = createContext<ProductPageProviders | null>(null);
-
-/** The values of the product page around the caller; reading them outside one fails. */
-export function useProductPageProviders(): ProductPageProviders {
-  const providers = useContext(ProductPageProvidersContext);
-  if (!providers) throw new Error('productRefProvider read outside a product page');
-  return providers;
-}
 
 interface Props {
   productRef: string;
@@ -27,10 +18,8 @@ export function ProductPageScope({ productRef, settings, productView }: Props) {
   const shop = useShopScope();
   const [providers] = useState(() => new ProductPageProviders(shop, productRef, settings));
   return (
-    <ProductPageProvidersContext.Provider value={providers}>
-      <ProductPageSourceContext.Provider value={providers}>
-        <ProductPageBody productRef={productRef} settings={settings} productView={productView} />
-      </ProductPageSourceContext.Provider>
-    </ProductPageProvidersContext.Provider>
+    <ProductPageSourceContext.Provider value={providers}>
+      <ProductPageBody productRef={productRef} settings={settings} productView={productView} />
+    </ProductPageSourceContext.Provider>
   );
 }
