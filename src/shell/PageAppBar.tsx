@@ -1,8 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../config/AppBarAction';
 import type { AppTheme } from '../config/theme/AppTheme';
+import { useOwnedHolder } from '../config/useOwnedHolder';
 import { useStateHolder } from '../config/useStateHolder';
 import { appBarColorOf, appBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
@@ -29,8 +30,7 @@ interface Props {
 
 /** The fixed bar at the top of a framed page; it owns the page's search mode. */
 export function PageAppBar(props: Props) {
-  const holder = useMemo(() => new SearchModeHolder(), []);
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = useOwnedHolder(() => new SearchModeHolder());
   return (
     <SearchModeContext.Provider value={holder}>
       <PageAppBarContent {...props} holder={holder} />

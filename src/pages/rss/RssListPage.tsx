@@ -5,6 +5,7 @@ import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
+import { useOwnedHolder } from '../../config/useOwnedHolder';
 import { useStateHolder } from '../../config/useStateHolder';
 import { RetryErrorDialog } from '../common/RetryErrorDialog';
 import { PageFrame } from '../../shell/PageFrame';
@@ -141,11 +142,10 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
 /** The news list of one feed, newest first, with refresh and error views. */
 export function RssListPage({ settings }: { settings: RssPageConfig }) {
   // Built once, from the page's own settings, when the page first builds.
-  const [holder] = useState(() => new RssFeedStateHolder(new RssFeedRepository(settings)));
-  useEffect(() => {
-    void holder.loadRssFeed();
-    return () => holder.close();
-  }, [holder]);
+  const holder = useOwnedHolder(
+    () => new RssFeedStateHolder(new RssFeedRepository(settings)),
+    (h) => void h.loadRssFeed(),
+  );
   // Its items' pages draw HTML: fetch that code now, so a cached story opens offline too.
   useEffect(() => preloadHtmlView(), []);
   const page = useMemo(

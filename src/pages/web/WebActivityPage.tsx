@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
+import { useOwnedHolder } from '../../config/useOwnedHolder';
 import type { WebPageSettings } from '../../config/WebPageSettings';
 import { readAssetText } from '../../platform/assets';
 import { useBackInterceptor } from '../../platform/backInterceptor';
@@ -28,10 +29,9 @@ function pushWebActivityPage(navigator: AppNavigator, settings: WebPageSettings)
 
 /** A website or a custom page of the app in a web view, inside the page frame. */
 export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
-  const [tracker] = useState(() => new WebPageLoadTracker());
+  const tracker = useOwnedHolder(() => new WebPageLoadTracker());
   const config = useAppConfiguration();
   const navigator = useAppNavigator();
-  useEffect(() => () => tracker.close(), [tracker]);
   useBackInterceptor(
     () => webPageBack(tracker.controller),
     () => tracker.canGoBackInView,

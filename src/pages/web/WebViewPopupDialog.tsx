@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useOwnedHolder } from '../../config/useOwnedHolder';
 import { PopupWebView } from './PopupWebView';
 import { WebViewLoadTracker } from './WebPageLoadTracker';
 
@@ -16,8 +17,7 @@ const insetY = 65;
 
 /** One web address in a rounded dialog over the current page; its page may close it by script. */
 export function WebViewPopupDialog({ url, close }: Props) {
-  const [tracker] = useState(() => new WebViewLoadTracker());
-  useEffect(() => () => tracker.close(), [tracker]);
+  const tracker = useOwnedHolder(() => new WebViewLoadTracker());
   const { width, height } = useWindowDimensions();
   const [handlers] = useState(() => [
     {
