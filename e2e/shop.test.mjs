@@ -145,9 +145,15 @@ test('by keyboard: Enter opens the popup, its retry works, Escape closes it and 
     if (reached.at(-1).endsWith('Try load again')) break;
   }
   assert.ok(reached.at(-1).endsWith('Try load again'), reached.join(', '));
+  // Which row's retry the focus meets first depends on when the dialog took the focus.
   await watchFor(page, 'Loading Language');
+  await watchFor(page, 'Loading Currency');
   await page.keyboard.press('Enter');
-  await shown(page, 'Loading Language');
+  await page.waitForFunction(
+    () => window.__seen?.['Loading Language'] || window.__seen?.['Loading Currency'],
+    undefined,
+    { timeout: 15000 },
+  );
   await bothRetryButtons(page);
 
   await page.keyboard.press('Escape');

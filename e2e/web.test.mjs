@@ -185,8 +185,13 @@ test('another site in the frame cannot move the app away through top.location', 
   const { frame, site } = await openHostileSite(page);
   assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
   const appAddress = page.url();
-  await site.locator('#away').click();
-  await site.locator('#out:text-is("refused")').waitFor({ timeout: 5000 });
+  // A click the frame takes before its script has run changes nothing: click again then.
+  const out = site.locator('#out');
+  for (let tries = 0; tries < 5 && (await out.innerText()) === 'none'; tries++) {
+    await site.locator('#away').click();
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await out.innerText(), 'refused');
   await page.waitForTimeout(500);
   assert.equal(page.url(), appAddress);
   await page.locator('[aria-label="Web view page"] >> visible=true').first().waitFor();
