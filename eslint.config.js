@@ -39,7 +39,7 @@ const testFiles = [
   '**/*Fixtures*',
   '**/*ForTests*',
   '**/test[A-Z]*',
-  'src/app/main/recordingStartUpServices.tsx',
+  'src/app/main/testing/recordingStartUpServices.tsx',
 ];
 const productionRestrictions = [
   {

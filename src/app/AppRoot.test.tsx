@@ -10,7 +10,7 @@ import { setPreferredOrientations } from '../platform/orientation';
 import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
 import { useDialogs } from '../shell/dialogs/DialogController';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
-import { configurationOf, dashboardSettings, rssSettings } from '../shell/testing/shellFixtures';
+import { configurationOf, dashboardSettings, rssSettings } from '../../test/shellFixtures';
 import { AppRoot } from './AppRoot';
 import type { RootStateHolder } from './main/RootStateHolder';
 
@@ -66,7 +66,7 @@ function MockStandInItem() {
   );
 }
 
-jest.mock('../shell/DashboardPage', () => ({
+jest.mock('../shell/dashboard/DashboardPage', () => ({
   DashboardPage: (props: { settings: never }) => <MockStandInPage {...props} />,
 }));
 jest.mock('../pages/rss/RssListPage', () => ({

@@ -28,11 +28,11 @@ import {
   lightColors,
   sampleAction,
   sampleBottomBar,
-} from './testing/settingsFixtures';
+} from '../../test/pageSettings';
 import { EdgeInsets } from './EdgeInsets';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { TitleGroupHeading } from './TitleGroupHeading';
-import type { ValueRecord } from './valueEquality';
+import type { ValueRecord } from '../lib/valueEquality';
 import { WebPageSettings } from './WebPageSettings';
 
 type Fields = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { DashboardPageSettings } from './DashboardPageSettings';
 import { EdgeInsets } from './EdgeInsets';
 import { GridSpan } from './GridSpan';
 import { RssPageConfig } from './RssPageConfig';
-import { commonFields, lightColors } from './testing/settingsFixtures';
+import { commonFields, lightColors } from '../../test/pageSettings';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { IconStyle } from './theme/IconStyle';
 import { TitleGroupHeading } from './TitleGroupHeading';

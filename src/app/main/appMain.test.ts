@@ -1,4 +1,4 @@
-import { recordingStartUpServices } from './recordingStartUpServices';
+import { recordingStartUpServices } from './testing/recordingStartUpServices';
 import { appMain } from './appMain';
 
 const mockFakes = recordingStartUpServices();

@@ -6,12 +6,12 @@ import type { ErrorHint } from '../../platform/errorReporter.types';
 import { captureLogs } from '../../platform/logs';
 import { PreferencesStore } from '../../platform/preferences';
 import { useEcommerceApiConfig } from '../ecommerceApiConfigProvider';
-import { recordingStartUpServices, settle } from './recordingStartUpServices';
+import { recordingStartUpServices, settle } from './testing/recordingStartUpServices';
 import { RootStateHolder } from './RootStateHolder';
 import { runAppAfterAds } from './runAppAfterAds';
 import { runAppWithProviders } from './runAppWithProviders';
 import type { RootViewProps } from './StartUpServices';
-import { testStartUpConfiguration } from './testStartUpConfiguration';
+import { testStartUpConfiguration } from './testing/startUpConfiguration';
 
 const rootState = () => new RootStateHolder(() => PreferencesStore.load());
 let logs: ReturnType<typeof captureLogs>;

@@ -1,9 +1,9 @@
 import { debugPrint, resetLogSinks } from '../../platform/logs';
-import { recordingStartUpServices, settle } from './recordingStartUpServices';
+import { recordingStartUpServices, settle } from './testing/recordingStartUpServices';
 import { RootStateHolder } from './RootStateHolder';
 import { PreferencesStore } from '../../platform/preferences';
 import { startErrorReportingAndRun } from './startErrorReportingAndRun';
-import { testStartUpConfiguration } from './testStartUpConfiguration';
+import { testStartUpConfiguration } from './testing/startUpConfiguration';
 
 afterEach(() => resetLogSinks());
 

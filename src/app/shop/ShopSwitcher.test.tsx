@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { EcommerceApiConfig } from '../../config/AppConfiguration';
-import { DashboardPage } from '../../shell/DashboardPage';
-import { PageFrame } from '../../shell/PageFrame';
+import { DashboardPage } from '../../shell/dashboard/DashboardPage';
+import { PageFrame } from '../../shell/frame/PageFrame';
 import { currencyLoadingLabel } from '../../shell/switcher/CurrencyIndicator';
 import { languageLoadingLabel } from '../../shell/switcher/LanguageIndicator';
 import { switcherLabel } from '../../shell/switcher/LanguageCurrencySwitcher';
@@ -15,7 +15,7 @@ import {
   RecordingNavigator,
   rssSettings,
   theme,
-} from '../../shell/testing/shellFixtures';
+} from '../../../test/shellFixtures';
 import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { DialogHost } from '../dialogs/DialogHost';
 import { ShopScope } from './ShopScope';

@@ -4,9 +4,9 @@ import { buildPageTheme } from './buildPageTheme';
 import { configuredRoleSizes } from './configuredRoleSizes';
 import { onBarColorOf } from './onBarColorOf';
 import { presetSystemBars } from './SystemBarsStyle';
-import { installTestFontLoader } from './testFontLoader';
+import { installTestFontLoader } from '../../../test/fontLoader';
 import { textRoles } from './TextRoleSet';
-import { appBarOf, appThemeConfigOf, colorsOf } from './themeFixtures';
+import { appBarOf, appThemeConfigOf, colorsOf } from './testing/themeFixtures';
 import { setWebFontLoader } from './webFontLoader';
 
 afterEach(() => setWebFontLoader(null));

@@ -6,14 +6,14 @@ import { SearchType, type PageSettings } from '../../config/PageSettings';
 import { ProductPageSettings } from '../../config/ProductPageSettings';
 import { ThemeColors } from '../../config/theme/ThemeColors';
 import { themeFromColors } from '../../config/theme/themeFromColors';
-import { PageThemeContext } from '../../shell/PageThemeContext';
+import { PageThemeContext } from '../../shell/frame/PageThemeContext';
 import {
   colors,
   configurationOf,
   RecordingNavigator,
   rssSettings,
   ShellProviders,
-} from '../../shell/testing/shellFixtures';
+} from '../../../test/shellFixtures';
 import { productPageSettingsFor, ResultListTile } from './ResultListTile';
 
 function renderTile(page: PageSettings) {

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useStateHolder } from '../../config/useStateHolder';
-import { AppBarActionButton } from '../../shell/AppBarActionButton';
-import { useAppBarIconColor } from '../../shell/AppBarIconColor';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { AppBarActionButton } from '../../shell/appBar/AppBarActionButton';
+import { useAppBarIconColor } from '../../shell/appBar/AppBarIconColor';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { MaterialIconName } from '../../platform/icons';
-import { RssFeedRefreshing } from './RssFeedState';
-import type { RssFeedStateHolder } from './RssFeedStateHolder';
+import { RssFeedRefreshing } from './feed/RssFeedState';
+import type { RssFeedStateHolder } from './feed/RssFeedStateHolder';
 
 /** The Refresh icon, or a small spinner while a refresh runs. */
 export function RefreshActionButton({ holder }: { holder: RssFeedStateHolder }) {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { ArticleLinkButton } from './ArticleLinkButton';
-import type { RssFeedItem } from './RssFeedItem';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { formatItemDate } from './formatItemDate';
 import { themeTextStyle } from './itemTextStyles';

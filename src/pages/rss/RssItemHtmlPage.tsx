@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../platform/htmlView';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { ArticleLinkButton } from './ArticleLinkButton';
-import type { RssFeedItem } from './RssFeedItem';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { themeTextStyle } from './itemTextStyles';
 import { headingLevel } from '../../platform/headingLevel';
-import { useRoleFont } from '../../shell/useRoleFont';
+import { useRoleFont } from '../../shell/frame/useRoleFont';
 
 /** One item with HTML content: title, picture, the rendered body and the article link (no date, no description). */
 export function RssItemHtmlPage({ item }: { item: RssFeedItem }) {

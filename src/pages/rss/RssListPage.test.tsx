@@ -14,7 +14,7 @@ import {
   RecordingNavigator,
   rssSettings,
   ShellProviders,
-} from '../../shell/testing/shellFixtures';
+} from '../../../test/shellFixtures';
 import { captureLogs } from '../../platform/logs';
 import { RssListPage } from './RssListPage';
 

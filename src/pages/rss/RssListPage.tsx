@@ -6,24 +6,24 @@ import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
-import { useStateHolder } from '../../config/useStateHolder';
-import { RetryErrorDialog } from '../common/RetryErrorDialog';
-import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
-import { PageFrame } from '../../shell/PageFrame';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { RetryErrorDialog } from '../../shell/frame/RetryErrorDialog';
+import { AppBarMenuItemText } from '../../shell/appBar/AppBarMenuItemText';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { RefreshActionButton } from './RefreshActionButton';
-import { RssFeedRepository } from './RssFeedRepository';
-import type { RssFeedItem } from './RssFeedItem';
+import { RssFeedRepository } from './feed/RssFeedRepository';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import {
   RssFeedInitial,
   RssFeedInitialLoading,
   RssFeedLoadError,
   RssFeedRefreshError,
-} from './RssFeedState';
-import { RssFeedStateHolder } from './RssFeedStateHolder';
+} from './feed/RssFeedState';
+import { RssFeedStateHolder } from './feed/RssFeedStateHolder';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
-import { rssItemKeys } from './rssItemKeys';
+import { rssItemKeys } from './feed/rssItemKeys';
 
 function refreshAction(holder: RssFeedStateHolder): AppBarAction {
   return new AppBarAction({

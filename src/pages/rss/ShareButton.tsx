@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { debugPrint } from '../../platform/logs';
-import { useAppBarIconColor } from '../../shell/AppBarIconColor';
+import { useAppBarIconColor } from '../../shell/appBar/AppBarIconColor';
 import { shareLink } from './shareLink';
 
 /** The app-bar button that shares `text`; it does not wait for the share sheet. */

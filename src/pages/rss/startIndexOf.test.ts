@@ -1,4 +1,4 @@
-import { RssFeedItem } from './RssFeedItem';
+import { RssFeedItem } from './feed/RssFeedItem';
 import { startIndexOf } from './RssContentPage';
 
 test('the pager starts at the first item equal to the tapped one', () => {

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { Loader } from '../../config/shop/Loader';
 import type { Currency, Language, Product } from '../../config/shop/ShopBackEnd';
-import type { StateHolder } from '../../config/StateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
 
 /** What a product page's body reads from its page's scope. */
 export interface ProductPageSource {

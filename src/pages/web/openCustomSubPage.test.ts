@@ -1,4 +1,4 @@
-import { commonFields } from '../../config/testing/settingsFixtures';
+import { commonFields } from '../../../test/pageSettings';
 import { WebPageSettings } from '../../config/WebPageSettings';
 import { openCustomSubPage } from './openCustomSubPage';
 import { subPageAssetPath } from './subPageAssetPath';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
-import { useStateHolder } from '../../config/useStateHolder';
-import { AppBarActionButton } from '../../shell/AppBarActionButton';
-import { useAppBarIconColor } from '../../shell/AppBarIconColor';
-import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { AppBarActionButton } from '../../shell/appBar/AppBarActionButton';
+import { useAppBarIconColor } from '../../shell/appBar/AppBarIconColor';
+import { AppBarMenuItemText } from '../../shell/appBar/AppBarMenuItemText';
 import { WebPageLoading, type WebPageLoadTracker } from './WebPageLoadTracker';
 
 // The refresh arrow in the bundled material icon font (its code points differ from other builds of the font).

@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } 
 
 import type { Loader } from '../../config/shop/Loader';
 import { useLoader } from '../../config/shop/useLoader';
-import type { StateHolder } from '../../config/StateHolder';
-import { useStateHolder } from '../../config/useStateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { Dropdown } from '../../platform/dropdown';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { useSwitcherShop } from './SwitcherShop';
 
 export const tryLoadAgainText = 'Try load again';

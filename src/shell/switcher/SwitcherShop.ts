@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 
 import type { Loader } from '../../config/shop/Loader';
 import type { Currency, Language } from '../../config/shop/ShopBackEnd';
-import type { StateHolder } from '../../config/StateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
 
 /** What the language and currency switcher reads from the app's shop scope. */
 export interface SwitcherShop {
