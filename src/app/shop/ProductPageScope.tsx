@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { ProductPageSettings } from '../../config/ProductPageSettings';
 import type { Product } from '../../config/shop/ShopBackEnd';
@@ -6,15 +6,12 @@ import { ProductPageBody } from '../../pages/shop/ProductPageBody';
 import { ProductPageSourceContext } from '../../pages/shop/ProductPageSource';
 import { ProductPageProviders } from './ProductPageProviders';
 import { useShopScope } from './ShopScopeContext';
-
-const ProductPageProvidersContext = createContext<ProductPageProviders | null>(null);
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 /** The values of the product page around the caller; reading them outside one fails. */
-export function useProductPageProviders(): ProductPageProviders {
-  const providers = useContext(ProductPageProvidersContext);
-  if (!providers) throw new Error('productRefProvider read outside a product page');
-  return providers;
-}
+const [ProductPageProvidersContext, useProductPageProviders] =
+  createRequiredContext<ProductPageProviders>('productRefProvider read outside a product page');
+export { useProductPageProviders };
 
 interface Props {
   productRef: string;

@@ -1,8 +1,7 @@
-import { barColorOf } from './barColorOf';
+import { barColorOf, onBarColorOf } from './barColors';
 import { buildAppTheme, uniformRoleFonts } from './buildAppTheme';
 import { buildPageTheme } from './buildPageTheme';
 import { configuredRoleSizes } from './configuredRoleSizes';
-import { onBarColorOf } from './onBarColorOf';
 import { presetSystemBars } from './SystemBarsStyle';
 import { installTestFontLoader } from '../../../test/fontLoader';
 import { textRoles } from './TextRoleSet';

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { share } from '../../platform/share';
 import { AppBarOverflowMenu } from '../../shell/appBar/AppBarOverflowMenu';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
-import { shareAction } from './RssContentPage';
+import { RssFeedItem } from './feed/RssFeedItem';
+import { shareAction, startIndexOf } from './RssContentPage';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,4 +28,13 @@ test('the Share entry of the overflow menu points the sheet at the menu button',
   } finally {
     Object.assign(share, { anchorsShareSheet: anchors });
   }
+});
+
+test('the pager starts at the first item equal to the tapped one', () => {
+  const a = new RssFeedItem({ title: 'a' });
+  const twin = () => new RssFeedItem({ title: 'same', date: new Date(5) });
+  const list = [a, twin(), new RssFeedItem({ title: 'c' }), twin()];
+  expect(startIndexOf(list[3], list)).toBe(1);
+  expect(startIndexOf(list[2], list)).toBe(2);
+  expect(startIndexOf(new RssFeedItem({ title: 'gone' }), list)).toBe(0);
 });

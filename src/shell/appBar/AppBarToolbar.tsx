@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppBarAction } from '../../config/AppBarAction';
-import { actionIconColorOf } from '../../config/theme/actionIconColorOf';
+import { actionIconColorOf } from '../../config/theme/barColors';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { textStyleOf } from '../../config/theme/textStyleOf';
 import { AppBarIconColorContext } from './AppBarIconColor';

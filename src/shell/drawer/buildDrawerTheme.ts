@@ -1,7 +1,7 @@
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { withOpacity, type Color } from '../../config/theme/Color';
-import { onBarColorOf } from '../../config/theme/onBarColorOf';
+import { onBarColorOf } from '../../config/theme/barColors';
 import {
   textRoles,
   TextRoleSet,

@@ -1,12 +1,7 @@
-import { createContext, useContext } from 'react';
-
 import type { SearchModeHolder } from './SearchModeHolder';
-
-export const SearchModeContext = createContext<SearchModeHolder | null>(null);
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 /** The nearest search-mode holder: the page app bar's own, or the dashboard page's. */
-export function useSearchMode(): SearchModeHolder {
-  const holder = useContext(SearchModeContext);
-  if (!holder) throw new Error('useSearchMode outside an app bar');
-  return holder;
-}
+export const [SearchModeContext, useSearchMode] = createRequiredContext<SearchModeHolder>(
+  'useSearchMode outside an app bar',
+);

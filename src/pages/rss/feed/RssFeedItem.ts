@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../../lib/valueEquality';
-import { isValidDate } from './calendarDate';
+import { isValidDate } from './feedDates';
 
 export interface RssFeedItemFields {
   content?: string;

@@ -1,5 +1,4 @@
-import { parseIso8601Date } from './parseIso8601Date';
-import { parseRfc822Date } from './parseRfc822Date';
+import { parseIso8601Date, parseRfc822Date } from './feedDates';
 
 const utc = (...f: [number, number, number, number?, number?, number?, number?]) =>
   new Date(Date.UTC(f[0], f[1] - 1, f[2], f[3] ?? 0, f[4] ?? 0, f[5] ?? 0, f[6] ?? 0));

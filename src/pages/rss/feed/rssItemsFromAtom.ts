@@ -1,6 +1,6 @@
 import { RssFeedItem } from './RssFeedItem';
 import { htmlTextOfTwoParses } from './htmlToPlainText';
-import { parseIso8601Date } from './parseIso8601Date';
+import { parseIso8601Date } from './feedDates';
 import { readAttribute, scanXml, type XmlHandler } from './scanXml';
 
 type TextField = 'title' | 'published' | 'content';

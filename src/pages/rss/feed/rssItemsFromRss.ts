@@ -1,8 +1,7 @@
 import { RssFeedItem } from './RssFeedItem';
 import { rssItemImageUrl } from './feedImages';
 import { htmlToPlainText } from './htmlToPlainText';
-import { parseIso8601Date } from './parseIso8601Date';
-import { parseRfc822Date } from './parseRfc822Date';
+import { parseIso8601Date, parseRfc822Date } from './feedDates';
 import { readAttribute, scanXml, type XmlHandler } from './scanXml';
 
 export const rssParseErrorText = 'Rss parse Error';

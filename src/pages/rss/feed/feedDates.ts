@@ -1,5 +1,3 @@
-import { dateOfFields, validCalendarFields } from './calendarDate';
-
 const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const dayNames = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
@@ -130,4 +128,76 @@ export function parseRfc822Date(text: string): Date | undefined {
   }
   if (!validCalendarFields(year, month, day, hour, minute, second)) return undefined;
   return dateOfFields(year, month, day, hour, minute, second, 0, offset);
+}
+
+const pattern =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** Reads an ISO 8601 date or date-time (extended or basic form); undefined when the text is not one. */
+export function parseIso8601Date(text: string): Date | undefined {
+  const m = pattern.exec(text.trim());
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  if (!validCalendarFields(year, month, day, hour, minute, second)) return undefined;
+  const millisecond = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  let offset: number | undefined;
+  if (m[8] !== undefined) offset = 0;
+  else if (m[9] !== undefined) {
+    const minutes = Number(m[10]) * 60 + (m[11] === undefined ? 0 : Number(m[11]));
+    if (Number(m[10]) > 23 || (m[11] !== undefined && Number(m[11]) > 59)) return undefined;
+    offset = m[9] === '-' ? -minutes : minutes;
+  }
+  return dateOfFields(year, month, day, hour, minute, second, millisecond, offset);
+}
+
+/** Whether the fields name a real moment (no 31 April, no hour 25); second 60 is a leap second. */
+export function validCalendarFields(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 60) return false;
+  const daysInMonth = new Date(Date.UTC(2000, month, 0)).getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return day <= (month === 2 ? (leap ? 29 : 28) : daysInMonth);
+}
+
+/** Whether `date` is a moment a JavaScript date can hold (years beyond ±275,760 are not). */
+export function isValidDate(date: Date | undefined): date is Date {
+  return date !== undefined && Number.isFinite(date.getTime());
+}
+
+/**
+ * The instant of the fields; `offsetMinutes` east of UTC, or undefined for the
+ * device's local time. Years below 100 are taken as written. Undefined when
+ * the moment lies outside the range of a JavaScript date.
+ */
+export function dateOfFields(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  offsetMinutes: number | undefined,
+): Date | undefined {
+  const date = new Date(0);
+  if (offsetMinutes === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return isValidDate(date) ? date : undefined;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  const shifted = new Date(date.getTime() - offsetMinutes * 60_000);
+  return isValidDate(shifted) ? shifted : undefined;
 }
