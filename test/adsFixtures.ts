@@ -1,6 +1,5 @@
 import { InterstitialAdSlot } from '../src/config/AppConfiguration';
 import { IconGlyph } from '../src/config/IconGlyph';
-import { SearchType } from '../src/config/PageSettings';
 import { WebPageSettings } from '../src/config/WebPageSettings';
 import type {
   UnityAdsInitOptions,
@@ -8,6 +7,7 @@ import type {
   UnityLoadReports,
   UnityShowReports,
 } from '../src/platform/unityAds/unityAds.types';
+import { pageFields } from './pageSettings';
 
 /** Records what the app asks of the ad plug-in; the test plays its reports. */
 export class RecordingUnityAds implements UnityAdsPlugin {
@@ -60,16 +60,13 @@ export function page(
   }> = {},
 ) {
   return new WebPageSettings({
-    routePath: '/website_1714550400_00aa11bb22',
-    icon: new IconGlyph(0xf0ac, 'FontAwesome5_Solid'),
-    title: 'News site',
-    searchKind: SearchType.none,
-    tags: [],
-    actions: [],
-    showBanner: true,
-    showInterstitial: true,
-    bannerUnits: ['unityBanner'],
-    interstitialUnits: ['unityInterstitial'],
+    ...pageFields('/website_1714550400_00aa11bb22', 'News site', {
+      icon: new IconGlyph(0xf0ac, 'FontAwesome5_Solid'),
+      showBanner: true,
+      showInterstitial: true,
+      bannerUnits: ['unityBanner'],
+      interstitialUnits: ['unityInterstitial'],
+    }),
     contentLocation: 'https://example.com/',
     isAssetPage: false,
     openWebLinksExternally: false,

@@ -1,26 +1,111 @@
+import { AboutPageSettings } from '../src/config/AboutPageSettings';
 import { AppBarAction, AppBarMenuItem } from '../src/config/AppBarAction';
 import { BottomBarItem, BottomBarSettings } from '../src/config/BottomBarSettings';
+import type { DashboardItemRef } from '../src/config/DashboardItemRef';
+import { DashboardPageSettings } from '../src/config/DashboardPageSettings';
 import { IconGlyph } from '../src/config/IconGlyph';
 import { SearchType, type PageSettingsFields } from '../src/config/PageSettings';
+import { RssPageConfig } from '../src/config/RssPageConfig';
 import { ThemeColors } from '../src/config/theme/ThemeColors';
 import { themeFromColors } from '../src/config/theme/themeFromColors';
+import { WebPageSettings } from '../src/config/WebPageSettings';
+import { colorsOf } from './colors';
 
-export const lightColors = (primary = '#3F51B5') =>
-  new ThemeColors({
-    brightness: 'light',
-    primary,
-    onPrimary: '#FFFFFF',
-    primaryVariant: '#303F9F',
-    secondary: '#FF4081',
-    onSecondary: '#000000',
-    secondaryVariant: '#C51162',
-    background: '#FAFAFA',
-    onBackground: '#212121',
-    surface: '#FFFFFF',
-    onSurface: '#000000',
-    error: '#B00020',
-    onError: '#FFFFFF',
+/** The fields every page needs, with plain values (no search, no ads); `over` replaces any. */
+export function pageFields(
+  routePath: string,
+  title: string,
+  over: Partial<PageSettingsFields> = {},
+): PageSettingsFields {
+  return {
+    routePath,
+    icon: new IconGlyph(0xf015, 'FontAwesome5_Solid'),
+    title,
+    searchKind: SearchType.none,
+    tags: [],
+    actions: [],
+    showBanner: false,
+    showInterstitial: false,
+    bannerUnits: [],
+    interstitialUnits: [],
+    ...over,
+  };
+}
+
+type Fields<T extends abstract new (...args: never) => unknown> = Partial<
+  ConstructorParameters<T>[0]
+>;
+
+/** A news page with a back button. */
+export function rssSettings(over: Fields<typeof RssPageConfig> = {}) {
+  return new RssPageConfig({
+    ...pageFields('/rss_1700000000_00000000aa', 'World news', {
+      icon: new IconGlyph(0xf1ea, 'FontAwesome5_Solid'),
+      leadingKind: 'backButton',
+    }),
+    feedUrl: 'https://example.com/feed.xml',
+    ...over,
   });
+}
+
+/** A dashboard with the drawer button. */
+export function dashboardSettings(
+  items: DashboardItemRef[],
+  over: Fields<typeof DashboardPageSettings> = {},
+) {
+  return new DashboardPageSettings({
+    ...pageFields('/dashboard_1700000000_00000000bb', 'Home', { leadingKind: 'drawer' }),
+    items,
+    ...over,
+  });
+}
+
+/** A news page reading `feedUrl`, without a leading button of its own. */
+export function feedPage(feedUrl: string, title = 'News'): RssPageConfig {
+  return new RssPageConfig({
+    ...pageFields('/rss_1_abcdef0123', title, { icon: new IconGlyph(0xe8b0, 'MaterialIcons') }),
+    feedUrl,
+  });
+}
+
+// Small records for the tests of navigation and routing.
+
+export function newsPage(routePath = '/rss_1700000000_00000000aa', title = 'News'): RssPageConfig {
+  return new RssPageConfig({
+    ...pageFields(routePath, title, { leadingKind: 'backButton' }),
+    feedUrl: 'https://example.com/feed',
+  });
+}
+
+export function webPage(
+  routePath = '/website_1700000000_00000000bb',
+  title = 'Site',
+): WebPageSettings {
+  return new WebPageSettings({
+    ...pageFields(routePath, title, { leadingKind: 'backButton' }),
+    contentLocation: 'https://example.com/',
+    isAssetPage: false,
+    openWebLinksExternally: false,
+  });
+}
+
+export function dashboardPage(
+  routePath = '/dashboard_1700000000_00000000cc',
+  title = 'Home',
+): DashboardPageSettings {
+  return new DashboardPageSettings({
+    ...pageFields(routePath, title, { leadingKind: 'drawer' }),
+    items: [],
+  });
+}
+
+export function aboutPage(title = 'About'): AboutPageSettings {
+  return new AboutPageSettings({
+    ...pageFields('/about', title, { leadingKind: 'null' }),
+    publisher: 'Example',
+    hubUrl: 'https://example.com/hub',
+  });
+}
 
 export const sampleAction = (label = 'Refresh') =>
   new AppBarAction({
@@ -56,7 +141,7 @@ export function commonFields(): PageSettingsFields {
     optionalA: undefined,
     optionalB: undefined,
     actions: [],
-    theme: themeFromColors(lightColors()),
+    theme: themeFromColors(colorsOf()),
     optionalC: undefined,
     optionalD: undefined,
     showBanner: true,
@@ -82,8 +167,9 @@ export function changedValue(value: unknown): unknown {
   if (Array.isArray(value)) return [...value, sampleAction('changed')];
   if (value instanceof IconGlyph) return new IconGlyph(value.codePoint + 1, value.fontFamily);
   if (value instanceof BottomBarSettings) return sampleBottomBar('Changed');
-  if (value instanceof ThemeColors) return lightColors('#000000');
+  if (value instanceof ThemeColors) return colorsOf({ primary: '#000000' });
   const maybeTheme = value as { colors?: unknown };
-  if (maybeTheme.colors instanceof ThemeColors) return themeFromColors(lightColors('#009688'));
+  if (maybeTheme.colors instanceof ThemeColors)
+    return themeFromColors(colorsOf({ primary: '#009688' }));
   return { changed: true };
 }

@@ -11,61 +11,19 @@ import {
 import { AppConfigurationContext } from '../src/config/AppConfigurationContext';
 import { AppDrawer } from '../src/config/AppDrawer';
 import { DashboardItemRef } from '../src/config/DashboardItemRef';
-import { DashboardPageSettings } from '../src/config/DashboardPageSettings';
 import { DrawerEntry } from '../src/config/DrawerEntry';
 import { EdgeInsets } from '../src/config/EdgeInsets';
 import { GridSpan } from '../src/config/GridSpan';
-import { IconGlyph } from '../src/config/IconGlyph';
-import { SearchType } from '../src/config/PageSettings';
-import { RssPageConfig } from '../src/config/RssPageConfig';
 import { FontStyleSpec } from '../src/config/theme/FontStyleSpec';
 import { IconStyle } from '../src/config/theme/IconStyle';
-import type { AppTheme } from '../src/config/theme/AppTheme';
-import { ThemeColors } from '../src/config/theme/ThemeColors';
-import { themeFromColors } from '../src/config/theme/themeFromColors';
 import { TitleGroupHeading } from '../src/config/TitleGroupHeading';
 import type { PageSettings } from '../src/config/PageSettings';
+import { colors, theme } from './colors';
 import {
   AppNavigatorContext,
   type AppNavigator,
   type PageRoute,
 } from '../src/shell/navigation/AppNavigator';
-
-export const colors = new ThemeColors({
-  brightness: 'light',
-  primary: '#3F51B5',
-  onPrimary: '#FFFFFF',
-  primaryVariant: '#303F9F',
-  secondary: '#FF4081',
-  onSecondary: '#000000',
-  secondaryVariant: '#C51162',
-  background: '#FAFAFA',
-  onBackground: '#212121',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-});
-
-export const theme: AppTheme = themeFromColors(colors);
-
-export function rssSettings(over: Partial<ConstructorParameters<typeof RssPageConfig>[0]> = {}) {
-  return new RssPageConfig({
-    routePath: '/rss_1700000000_00000000aa',
-    icon: new IconGlyph(0xf1ea, 'FontAwesome5_Solid'),
-    title: 'World news',
-    searchKind: SearchType.none,
-    tags: [],
-    leadingKind: 'backButton',
-    actions: [],
-    showBanner: false,
-    showInterstitial: false,
-    bannerUnits: [],
-    interstitialUnits: [],
-    feedUrl: 'https://example.com/feed.xml',
-    ...over,
-  });
-}
 
 export const heading = (text: string) =>
   new TitleGroupHeading({
@@ -75,27 +33,6 @@ export const heading = (text: string) =>
     secondStyle: new FontStyleSpec({ size: 14, weight: 400, color: '#212121' }),
     padding: EdgeInsets.all(8),
   });
-
-export function dashboardSettings(
-  items: DashboardItemRef[],
-  over: Partial<ConstructorParameters<typeof DashboardPageSettings>[0]> = {},
-) {
-  return new DashboardPageSettings({
-    routePath: '/dashboard_1700000000_00000000bb',
-    icon: new IconGlyph(0xf015, 'FontAwesome5_Solid'),
-    title: 'Home',
-    searchKind: SearchType.none,
-    tags: [],
-    leadingKind: 'drawer',
-    actions: [],
-    showBanner: false,
-    showInterstitial: false,
-    bannerUnits: [],
-    interstitialUnits: [],
-    items,
-    ...over,
-  });
-}
 
 export const ref = (activityPath: string, entryKey: string) =>
   new DashboardItemRef({ activityPath, entryKey });

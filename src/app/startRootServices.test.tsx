@@ -6,7 +6,8 @@ import type { AppConfiguration } from '../config/AppConfiguration';
 import type { PageSettings } from '../config/PageSettings';
 import { oneSignalCalls, openFakeNotification, resetOneSignalFake } from '../../test/oneSignalFake';
 import { RatePromptController } from '../services/ratePrompt/RatePromptController';
-import { configurationOf, dashboardSettings, rssSettings } from '../../test/shellFixtures';
+import { configurationOf } from '../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../test/pageSettings';
 import { AppRoot } from './AppRoot';
 import type { RootStateHolder } from './main/RootStateHolder';
 

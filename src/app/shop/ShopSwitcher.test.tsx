@@ -9,13 +9,9 @@ import { languageLoadingLabel } from '../../shell/switcher/LanguageIndicator';
 import { switcherLabel } from '../../shell/switcher/LanguageCurrencySwitcher';
 import { tryLoadAgainText } from '../../shell/switcher/LoaderPicker';
 import { closeSwitcherLabel, SwitcherPopup } from '../../shell/switcher/SwitcherPopup';
-import {
-  colors,
-  dashboardSettings,
-  RecordingNavigator,
-  rssSettings,
-  theme,
-} from '../../../test/shellFixtures';
+import { RecordingNavigator } from '../../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../../test/pageSettings';
+import { colors, theme } from '../../../test/colors';
 import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { DialogHost } from '../dialogs/DialogHost';
 import { ShopScope } from './ShopScope';

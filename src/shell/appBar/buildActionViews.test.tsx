@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { buildActionViews } from './buildActionViews';
 import { PageThemeContext } from '../frame/PageThemeContext';
-import { theme } from '../../../test/shellFixtures';
+import { theme } from '../../../test/colors';
 
 const selected: string[] = [];
 const action = (name: string) =>

@@ -5,13 +5,9 @@ import { AppBarStyle } from '../../config/theme/AppBarStyle';
 import { presetSystemBars } from '../../config/theme/SystemBarsStyle';
 import { applySystemBars } from '../../platform/systemBars';
 import { PageFrame } from '../frame/PageFrame';
-import {
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-  theme,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
+import { theme } from '../../../test/colors';
 
 jest.mock('../../platform/systemBars', () => ({ applySystemBars: jest.fn() }));
 

@@ -8,9 +8,9 @@ import {
   configurationOf,
   RecordingNavigator,
   RssActivity,
-  rssSettings,
   ShellProviders,
 } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
 
 const pages = ['/rss_a', '/rss_b', '/rss_c'].map((routePath) =>
   rssSettings({ routePath, title: routePath }),

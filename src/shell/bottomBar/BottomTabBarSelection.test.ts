@@ -4,6 +4,7 @@ import { BottomBarItem } from '../../config/BottomBarSettings';
 import { IconGlyph } from '../../config/IconGlyph';
 import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 import { BottomTabBarTapGate } from './BottomTabBarTapGate';
+import { pageFields } from '../../../test/pageSettings';
 
 const item = (routePath: string) =>
   new BottomBarItem({ routePath, label: routePath, icon: new IconGlyph(0xe88a, 'MaterialIcons') });
@@ -23,16 +24,7 @@ test.each([
 const activityAt = (title: string, routePath: string) =>
   new AboutActivity({
     settings: new AboutPageSettings({
-      routePath,
-      icon: new IconGlyph(0xe88a, 'MaterialIcons'),
-      title,
-      searchKind: 'none',
-      tags: [],
-      actions: [],
-      showBanner: false,
-      showInterstitial: false,
-      bannerUnits: [],
-      interstitialUnits: [],
+      ...pageFields(routePath, title, { icon: new IconGlyph(0xe88a, 'MaterialIcons') }),
       publisher: '',
       hubUrl: 'https://example.com/',
     }),

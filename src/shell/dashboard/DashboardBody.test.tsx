@@ -6,13 +6,9 @@ import { AppLocaleContext } from '../frame/AppLocaleContext';
 import { DashboardBody } from './DashboardBody';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
-import {
-  configurationOf,
-  dashboardSettings,
-  RecordingNavigator,
-  ShellProviders,
-  theme,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { dashboardSettings } from '../../../test/pageSettings';
+import { theme } from '../../../test/colors';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

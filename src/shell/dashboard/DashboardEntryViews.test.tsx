@@ -11,12 +11,8 @@ import { CardShape } from '../../config/theme/CardShape';
 import { FontStyleSpec } from '../../config/theme/FontStyleSpec';
 import { IconStyle } from '../../config/theme/IconStyle';
 import { TileLeadingImage } from '../../config/TileLeadingImage';
-import {
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
 import { DashboardCardView } from './DashboardCardView';
 import { DashboardTileView } from './DashboardTileView';
 

@@ -1,13 +1,7 @@
 import { captureLogs } from '../../platform/logs';
 import { itemViewsFor, resolveDashboardItems } from './resolveDashboardItems';
-import {
-  dashboardSettings,
-  DashboardActivity,
-  heading,
-  ref,
-  RssActivity,
-  rssSettings,
-} from '../../../test/shellFixtures';
+import { DashboardActivity, heading, ref, RssActivity } from '../../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../../test/pageSettings';
 
 const dashPath = '/dashboard_1700000000_00000000bb';
 const news = rssSettings();

@@ -10,14 +10,13 @@ import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerEntryView } from './DrawerEntryView';
 import { PageFrame } from '../frame/PageFrame';
 import {
-  colors,
   configurationOf,
   drawerOf,
   RecordingNavigator,
-  rssSettings,
   ShellProviders,
-  theme,
 } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
+import { colors, theme } from '../../../test/colors';
 
 const news = rssSettings({ title: 'News', routePath: '/rss_1_a' });
 const about = rssSettings({ title: 'Weather', routePath: '/rss_2_b' });

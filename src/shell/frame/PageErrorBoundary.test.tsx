@@ -3,12 +3,8 @@ import { Text } from 'react-native';
 
 import { setErrorReporterBackend, type ErrorHint } from '../../platform/errorReporter';
 import { PageFrame } from './PageFrame';
-import {
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
 import { PageErrorBoundary, pageErrorMessage } from './PageErrorBoundary';
 
 let reports: { error: unknown; hint?: ErrorHint }[] = [];

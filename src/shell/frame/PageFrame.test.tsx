@@ -4,12 +4,8 @@ import { Text } from 'react-native';
 import { SearchType } from '../../config/PageSettings';
 import { PageFrame } from './PageFrame';
 import { PageFrameSlotsContext, type PageFrameSlots } from './PageFrameSlots';
-import {
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

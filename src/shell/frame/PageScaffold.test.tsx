@@ -6,12 +6,8 @@ import { Text } from 'react-native';
 import type { BackKeyHandler } from '../../platform/backKey.types';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { PageFrame } from './PageFrame';
-import {
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-} from '../../../test/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
 
 // The system back key as Android runs it: the latest listener first, until one consumes it.
 const listeners: BackKeyHandler[] = [];

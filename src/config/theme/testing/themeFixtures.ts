@@ -2,26 +2,19 @@ import { CardShape } from '../CardShape';
 import { BorderSide } from '../BorderSide';
 import { CardStyle } from '../CardStyle';
 import { IconStyle } from '../IconStyle';
-import { ThemeColors, type ThemeColorsFields } from '../ThemeColors';
+import type { ThemeColors, ThemeColorsFields } from '../ThemeColors';
+import { colorsOf as sharedColorsOf } from '../../../../test/colors';
 import type { AppThemeConfig } from '../buildAppTheme';
 import { uniformRoleFonts } from '../buildAppTheme';
 import type { AppBarConfig } from '../appBarStyleFrom';
 
+/** The shared colour set in blue and amber, as the theme tests expect. */
 export function colorsOf(changes: Partial<ThemeColorsFields> = {}): ThemeColors {
-  return new ThemeColors({
-    brightness: 'light',
+  return sharedColorsOf({
     primary: '#1565C0',
-    onPrimary: '#FFFFFF',
     primaryVariant: '#003C8F',
     secondary: '#FFB300',
-    onSecondary: '#000000',
     secondaryVariant: '#C68400',
-    background: '#FAFAFA',
-    onBackground: '#212121',
-    surface: '#FFFFFF',
-    onSurface: '#000000',
-    error: '#B00020',
-    onError: '#FFFFFF',
     ...changes,
   });
 }

@@ -9,7 +9,7 @@ import { RssCacheStore } from './RssCacheStore';
 import { RssFeedItem } from './RssFeedItem';
 import { RssFeedRepository } from './RssFeedRepository';
 import { isNetworkFailure, isSocketFailure } from './isNetworkFailure';
-import { newsPageForTests } from '../newsPageForTests';
+import { feedPage } from '../../../../test/pageSettings';
 
 const rssText =
   '<rss><channel><item><title>Café</title><link>https://x/1</link></item><item><title>Two</title></item></channel></rss>';
@@ -75,7 +75,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((r) => setTimeout(r, 10));
-const page = newsPageForTests;
+const page = feedPage;
 const cache = new RssCacheStore();
 
 describe('RssFeedRepository', () => {
