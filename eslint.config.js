@@ -91,6 +91,7 @@ module.exports = defineConfig([
   {
     files: [
       'jest.setup.js',
+      'jest.strictMode.js',
       '*.config.js',
       '**/*.test.ts',
       '**/*.test.tsx',

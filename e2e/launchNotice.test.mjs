@@ -44,6 +44,8 @@ test('a first start shows the notice above the dashboard until OK; a reload show
   const box = await notice(page).boundingBox();
   assert.ok(box.x >= 40 && box.x + box.width <= 412 - 40 + 0.5, `inset: ${JSON.stringify(box)}`);
   assert.ok(await noticeIsOnTopAt(page, box.x + box.width / 2, box.y + box.height / 2));
+  const ok = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
+  assert.ok(ok.height >= 44, `OK is a 44 px touch target: ${JSON.stringify(ok)}`);
   await screenshot(page, 'launch-notice');
 
   // Outside the notice, over the app bar's leading button: nothing happens.

@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -72,7 +72,7 @@ function createRootNavigation(): RootNavigation {
 
 /** The top view: app-wide providers, then the app built from the configuration. */
 export function AppRoot({ configuration }: AppRootProps) {
-  const playbackStatus = useMemo(() => new PlaybackStatusHolder(), []);
+  const [playbackStatus] = useState(() => new PlaybackStatusHolder());
   // The app's navigator handle: created with the root and kept for its lifetime.
   const [navigation] = useState(createRootNavigation);
 
@@ -158,7 +158,8 @@ function ConfiguredApp({
   const initialRoute = routeTable.has(startRoute) ? startRoute : routeTable.keys().next().value;
 
   // Observers in their order; the error reporter follows the container itself (onReady).
-  useMemo(
+  // Set before any passive effect, so they hear the container's first state.
+  useLayoutEffect(
     () =>
       hub.setObservers([
         new OrientationObserver(playbackStatus, setPreferredOrientations),

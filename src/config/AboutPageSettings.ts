@@ -39,13 +39,18 @@ export class AboutPageSettings extends PageSettings {
     Object.freeze(this);
   }
 
+  get typeName(): string {
+    return 'AboutPageSettings';
+  }
+
+  get displayName(): string {
+    return 'About page';
+  }
+
   // hubUrl and the common actions stay out: the about page's own list stands in for them.
   equalityMembers(): readonly unknown[] {
     return [
-      this.bottomNavigation,
-      this.optionalE,
-      this.presetFalse,
-      this.presetText,
+      ...this.leadMembers(),
       this.publisher,
       this.optionalF,
       this.presetEmptyList2,
@@ -53,27 +58,8 @@ export class AboutPageSettings extends PageSettings {
       this.optionalH,
       this.optionalI,
       this.optionalJ,
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchKind,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.leadingKind,
-      this.presetTrue,
-      this.aboutActions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.optionalD,
-      this.showBanner,
-      this.bannerUnits,
-      this.interstitialUnits,
-      this.showInterstitial,
-      this.presetEmptyList,
-      this.marker,
+      ...this.pageMembers(this.aboutActions),
+      ...this.adMembers(),
       this.presetTrue2,
     ];
   }

@@ -6,18 +6,6 @@ import type { RssPageConfig } from './RssPageConfig';
 import { ValueRecord } from '../lib/valueEquality';
 import type { WebPageSettings } from './WebPageSettings';
 
-/** Display name of the product page, a kind without an activity record in content apps. */
-export const ecommerceProductDisplayName = 'Eccommerce product page';
-
-/** The display name of each activity kind; also the label of its page's frame. */
-export const activityDisplayNames = {
-  about: 'About page',
-  dashboard: 'Dashboard page',
-  rss: 'RSS page',
-  web: 'Web view page',
-  ecommerceProduct: ecommerceProductDisplayName,
-} as const;
-
 export interface ActivityRecordFields<S extends PageSettings> {
   /** Dashboard entries, keyed by the showing dashboard's route path or a section group key. */
   entries?: ReadonlyMap<string, DashboardEntry>;
@@ -37,7 +25,11 @@ export abstract class ActivityRecord<S extends PageSettings = PageSettings> exte
   }
 
   abstract get kindKey(): string;
-  abstract get displayName(): string;
+
+  /** The display name of the activity's kind, its settings' own. */
+  get displayName(): string {
+    return this.settings.displayName;
+  }
 
   equalityMembers(): readonly unknown[] {
     return [this.entries, this.settings];
@@ -48,17 +40,11 @@ export class AboutActivity extends ActivityRecord<AboutPageSettings> {
   get kindKey(): string {
     return 'about_activity';
   }
-  get displayName(): string {
-    return activityDisplayNames.about;
-  }
 }
 
 export class DashboardActivity extends ActivityRecord<DashboardPageSettings> {
   get kindKey(): string {
     return 'dashboard_activity';
-  }
-  get displayName(): string {
-    return activityDisplayNames.dashboard;
   }
 }
 
@@ -66,17 +52,11 @@ export class RssActivity extends ActivityRecord<RssPageConfig> {
   get kindKey(): string {
     return 'rss_activity';
   }
-  get displayName(): string {
-    return activityDisplayNames.rss;
-  }
 }
 
 export class WebActivity extends ActivityRecord<WebPageSettings> {
   get kindKey(): string {
     return 'web_view_activity';
-  }
-  get displayName(): string {
-    return activityDisplayNames.web;
   }
 }
 

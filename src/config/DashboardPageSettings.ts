@@ -51,6 +51,14 @@ export class DashboardPageSettings extends PageSettings {
     itemViewsOf.set(this, Object.freeze(views));
   }
 
+  get typeName(): string {
+    return 'DashboardPageSettings';
+  }
+
+  get displayName(): string {
+    return 'Dashboard page';
+  }
+
   equalityMembers(): readonly unknown[] {
     return [
       this.presetFalse,
@@ -66,27 +74,8 @@ export class DashboardPageSettings extends PageSettings {
       this.optionalE,
       this.items,
       this.gridColumns,
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchKind,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.leadingKind,
-      this.presetTrue,
-      this.actions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.optionalD,
-      this.showBanner,
-      this.bannerUnits,
-      this.interstitialUnits,
-      this.showInterstitial,
-      this.presetEmptyList,
-      this.marker,
+      ...this.pageMembers(),
+      ...this.adMembers(),
     ];
   }
 }

@@ -109,6 +109,52 @@ export abstract class PageSettings extends ValueRecord {
     this.presetTrue2 = f.presetTrue2 ?? true;
   }
 
+  /** The fixed name of the record's type, as navigation events report it (minified names differ). */
+  abstract get typeName(): string;
+
+  /** The kind's display name, also the accessibility label of its page's frame. */
+  abstract get displayName(): string;
+
+  // Each kind lists its equality members in its own order, from these blocks and its own fields.
+
+  /** The members most kinds list first. */
+  protected leadMembers(): readonly unknown[] {
+    return [this.bottomNavigation, this.optionalE, this.presetFalse, this.presetText];
+  }
+
+  /** The page's own members, with the action list that counts for its kind. */
+  protected pageMembers(actions: readonly unknown[] = this.actions): readonly unknown[] {
+    return [
+      this.routePath,
+      this.icon,
+      this.title,
+      this.searchKind,
+      this.subtitle,
+      this.description,
+      this.tags,
+      this.leadingKind,
+      this.presetTrue,
+      actions,
+      this.optionalA,
+      this.optionalB,
+      this.theme,
+      this.optionalC,
+      this.optionalD,
+    ];
+  }
+
+  /** The ad members and the marker. */
+  protected adMembers(): readonly unknown[] {
+    return [
+      this.showBanner,
+      this.bannerUnits,
+      this.interstitialUnits,
+      this.showInterstitial,
+      this.presetEmptyList,
+      this.marker,
+    ];
+  }
+
   /** Every common field as it stands, to build a copy from. */
   commonFields(): PageSettingsFields {
     return {

@@ -15,33 +15,22 @@ export class ProductPageSettings extends PageSettings {
     Object.freeze(this);
   }
 
+  get typeName(): string {
+    return 'ProductPageSettings';
+  }
+
+  get displayName(): string {
+    return 'Eccommerce product page';
+  }
+
   equalityMembers(): readonly unknown[] {
     return [
       this.presetFalse,
       this.presetText,
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchKind,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.leadingKind,
-      this.presetTrue,
-      this.actions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.optionalD,
+      ...this.pageMembers(),
       this.bottomNavigation,
       this.optionalE,
-      this.showBanner,
-      this.bannerUnits,
-      this.interstitialUnits,
-      this.showInterstitial,
-      this.presetEmptyList,
-      this.marker,
+      ...this.adMembers(),
       this.productRef,
       this.presetTrue2,
     ];

@@ -42,39 +42,26 @@ export class RssPageConfig extends PageSettings {
     Object.freeze(this);
   }
 
+  get typeName(): string {
+    return 'RssPageConfig';
+  }
+
+  get displayName(): string {
+    return 'RSS page';
+  }
+
+  // The second and seventh flags stand twice in the list, as the record defines it.
   equalityMembers(): readonly unknown[] {
     return [
-      this.bottomNavigation,
-      this.optionalE,
-      this.presetFalse,
-      this.presetText,
+      ...this.leadMembers(),
       this.feedUrl,
       this.layout,
       this.clickAction,
       this.flag7,
       this.flag2,
       this.flag1,
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchKind,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.leadingKind,
-      this.presetTrue,
-      this.actions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.optionalD,
-      this.showBanner,
-      this.bannerUnits,
-      this.interstitialUnits,
-      this.showInterstitial,
-      this.presetEmptyList,
-      this.marker,
+      ...this.pageMembers(),
+      ...this.adMembers(),
       this.flag2,
       this.flag7,
       this.flag3,

@@ -44,35 +44,21 @@ export class WebPageSettings extends PageSettings {
     });
   }
 
+  get typeName(): string {
+    return 'WebPageSettings';
+  }
+
+  get displayName(): string {
+    return 'Web view page';
+  }
+
   equalityMembers(): readonly unknown[] {
     return [
-      this.bottomNavigation,
-      this.optionalE,
-      this.presetFalse,
-      this.presetText,
+      ...this.leadMembers(),
       this.contentLocation,
       this.isAssetPage,
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchKind,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.leadingKind,
-      this.presetTrue,
-      this.actions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.optionalD,
-      this.showBanner,
-      this.bannerUnits,
-      this.interstitialUnits,
-      this.showInterstitial,
-      this.presetEmptyList,
-      this.marker,
+      ...this.pageMembers(),
+      ...this.adMembers(),
       this.openWebLinksExternally,
       this.flagA,
       this.flagB,

@@ -32,4 +32,5 @@ export async function readAssetText(assetPath: string): Promise<string> {
   return text;
 }
 
+/** @public The twin's check against its contract; callers import the functions. */
 export const assets = { assetUri, assetPathOf, readAssetText } satisfies AssetsAdapter;

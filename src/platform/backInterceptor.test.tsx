@@ -8,7 +8,6 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useBackInterceptor } from './backInterceptor';
-import { usePageBackGuard } from './pageBackGuard';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -19,7 +18,7 @@ function StartPage() {
 /** A pushed page whose back is asked of `onBack`, under a child that may keep the page first. */
 function renderPushedPage(onBack: () => Promise<boolean>, childKeeps: () => boolean) {
   function Child() {
-    usePageBackGuard(childKeeps);
+    useBackInterceptor(childKeeps);
     return <Text>pushed page</Text>;
   }
   function Pushed() {

@@ -7,7 +7,7 @@ type ReporterModule = typeof import('./errorReporterSentry');
 let loadSdk = (): Promise<ReporterModule> => import('./errorReporterSentry');
 let sdk: ReporterModule | null = null;
 
-/** For tests: what loading the SDK does. */
+/** @public For tests (they load a fresh copy of this module): what loading the SDK does. */
 export function setErrorReporterLoader(load: () => Promise<ReporterModule>): void {
   loadSdk = load;
 }

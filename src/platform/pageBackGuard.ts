@@ -4,27 +4,6 @@ import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from
 import { addBackKeyListener } from './backKey';
 import type { BackKeyHandler } from './backKey.types';
 
-const backActions = new Set(['GO_BACK', 'POP']);
-
-/**
- * Keeps the page when a back action would remove it (the browser's back
- * included) and `consume` answers true; otherwise the page goes as usual.
- * Outside a navigator it does nothing.
- */
-export function usePageBackGuard(consume: () => boolean): void {
-  const navigation = useContext(NavigationContext);
-  const handler = useRef(consume);
-  useEffect(() => {
-    handler.current = consume;
-  });
-  useEffect(() => {
-    if (!navigation) return;
-    return navigation.addListener('beforeRemove', (e) => {
-      if (backActions.has(e.data.action.type) && handler.current()) e.preventDefault();
-    });
-  }, [navigation]);
-}
-
 /** Whether the page holding this view is the one in view; true outside a navigator. */
 export function usePageFocused(): boolean {
   const navigation = useContext(NavigationContext);

@@ -44,6 +44,3 @@ export interface AppWebViewProps {
 }
 
 export type AppWebViewComponent = ComponentType<AppWebViewProps>;
-
-/** Script the page can use to call the app's handlers; results come back as promises. */
-export const SCRIPT_BRIDGE_NAME = 'quillet';

@@ -8,7 +8,6 @@ import type {
 import { analyticsEvents } from '../../services/analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import type { PageRoute } from '../../shell/navigation/AppNavigator';
-import { settingsTypeName } from './settingsTypeName';
 
 /** What the service needs of a navigator to open a page. */
 export interface RouteStack {
@@ -21,7 +20,7 @@ export interface RouteStack {
 export const navigationFailurePrefix = 'Error when navigating to ';
 
 function describeSettings(settings: PageSettings): string {
-  return `${settingsTypeName(settings)}(${settings.routePath})`;
+  return `${settings.typeName}(${settings.routePath})`;
 }
 
 /**
@@ -82,7 +81,7 @@ export class NavigationService implements NavigationListenerRegistry {
    */
   finish(settings: PageSettings, proceed: () => void): void {
     try {
-      logAnalyticsEvent(analyticsEvents.navigation, { to: settingsTypeName(settings) }).catch(
+      logAnalyticsEvent(analyticsEvents.navigation, { to: settings.typeName }).catch(
         (error: unknown) => void this.report(error, settings),
       );
     } catch (error) {

@@ -9,7 +9,10 @@ export function notificationNavigator(
 ): NotificationNavigator {
   return {
     isReady: () => container.isReady(),
-    addReadyListener: (callback) => container.addListener('ready', callback),
+    // Pages open after the commit that made the navigator ready: a navigation sent inside it
+    // is lost when the navigator's effects run again in place (StrictMode).
+    addReadyListener: (callback) =>
+      container.addListener('ready', () => void Promise.resolve().then(callback)),
     stack: containerRouteStack(container),
   };
 }

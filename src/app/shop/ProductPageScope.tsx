@@ -6,12 +6,6 @@ import { ProductPageBody } from '../../pages/shop/ProductPageBody';
 import { ProductPageSourceContext } from '../../pages/shop/ProductPageSource';
 import { ProductPageProviders } from './ProductPageProviders';
 import { useShopScope } from './ShopScopeContext';
-import { createRequiredContext } from '../../lib/createRequiredContext';
-
-/** The values of the product page around the caller; reading them outside one fails. */
-const [ProductPageProvidersContext, useProductPageProviders] =
-  createRequiredContext<ProductPageProviders>('productRefProvider read outside a product page');
-export { useProductPageProviders };
 
 interface Props {
   productRef: string;
@@ -24,10 +18,8 @@ export function ProductPageScope({ productRef, settings, productView }: Props) {
   const shop = useShopScope();
   const [providers] = useState(() => new ProductPageProviders(shop, productRef, settings));
   return (
-    <ProductPageProvidersContext.Provider value={providers}>
-      <ProductPageSourceContext.Provider value={providers}>
-        <ProductPageBody productRef={productRef} settings={settings} productView={productView} />
-      </ProductPageSourceContext.Provider>
-    </ProductPageProvidersContext.Provider>
+    <ProductPageSourceContext.Provider value={providers}>
+      <ProductPageBody productRef={productRef} settings={settings} productView={productView} />
+    </ProductPageSourceContext.Provider>
   );
 }

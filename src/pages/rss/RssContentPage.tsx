@@ -8,7 +8,6 @@ import { AppBarMenuItemText } from '../../shell/appBar/AppBarMenuItemText';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemDetailPage } from './RssItemDetailPage';
-import { RssItemHtmlPage } from './RssItemHtmlPage';
 import { ShareButton } from './ShareButton';
 import { defaultShareSubject, shareLink } from './shareLink';
 
@@ -109,11 +108,7 @@ export function RssContentPage({
             accessibilityLabel={`Item ${index + 1} of ${items.length}`}
             testID={index === position ? 'rss-pager-current' : undefined}
           >
-            {shown.content !== undefined ? (
-              <RssItemHtmlPage item={shown} />
-            ) : (
-              <RssItemDetailPage item={shown} />
-            )}
+            <RssItemDetailPage item={shown} />
           </View>
         )}
       />

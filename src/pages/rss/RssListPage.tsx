@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { RetryErrorDialog } from '../../shell/frame/RetryErrorDialog';
-import { AppBarMenuItemText } from '../../shell/appBar/AppBarMenuItemText';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { refreshAction } from '../../shell/appBar/refreshAction';
 import { usePageTheme } from '../../shell/frame/PageThemeContext';
-import { RefreshActionButton } from './RefreshActionButton';
 import { RssFeedRepository } from './feed/RssFeedRepository';
 import type { RssFeedItem } from './feed/RssFeedItem';
 import {
@@ -19,24 +18,12 @@ import {
   RssFeedInitialLoading,
   RssFeedLoadError,
   RssFeedRefreshError,
+  RssFeedRefreshing,
 } from './feed/RssFeedState';
 import { RssFeedStateHolder } from './feed/RssFeedStateHolder';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
 import { rssItemKeys } from './feed/rssItemKeys';
-
-function refreshAction(holder: RssFeedStateHolder): AppBarAction {
-  return new AppBarAction({
-    button: () => <RefreshActionButton holder={holder} />,
-    menuItem: new AppBarMenuItem({
-      view: () => <AppBarMenuItemText title="Refresh" />,
-      onSelect: () => {
-        void holder.refreshRssFeed();
-      },
-      height: 48,
-    }),
-  });
-}
 
 function Spinner() {
   const theme = usePageTheme();
@@ -155,15 +142,22 @@ function NewsBody({ holder, settings }: { holder: RssFeedStateHolder; settings: 
 /** The news list of one feed, newest first, with refresh and error views. */
 export function RssListPage({ settings }: { settings: RssPageConfig }) {
   // Built once, from the page's own settings, when the page first builds.
-  const [holder] = useState(() => new RssFeedStateHolder(new RssFeedRepository(settings)));
-  useEffect(() => {
-    void holder.loadRssFeed();
-    return () => holder.close();
-  }, [holder]);
+  const holder = useOwnedHolder(
+    () => new RssFeedStateHolder(new RssFeedRepository(settings)),
+    (h) => void h.loadRssFeed(),
+  );
   // Its items' pages draw HTML: fetch that code now, so a cached story opens offline too.
   useEffect(() => preloadHtmlView(), []);
   const page = useMemo(
-    () => copyForPage(settings, [refreshAction(holder), ...settings.actions]),
+    () =>
+      copyForPage(settings, [
+        refreshAction(holder, {
+          busy: (state) => state instanceof RssFeedRefreshing,
+          busyLabel: 'Refreshing',
+          refresh: () => void holder.refreshRssFeed(),
+        }),
+        ...settings.actions,
+      ]),
     [settings, holder],
   );
   return <PageFrame page={page} body={<NewsBody holder={holder} settings={settings} />} />;

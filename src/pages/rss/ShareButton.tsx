@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { debugPrint } from '../../platform/logs';
 import { useAppBarIconColor } from '../../shell/appBar/AppBarIconColor';
+import { RoundIconButton } from '../../shell/appBar/RoundIconButton';
 import { shareLink } from './shareLink';
 
 /** The app-bar button that shares `text`; it does not wait for the share sheet. */
@@ -20,30 +21,16 @@ export function ShareButton({
   const origin = useRef<View>(null);
   return (
     <View ref={origin} collapsable={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        {...({ title: 'Share' } as object)}
+      <RoundIconButton
+        label="Share"
         onPress={() => {
           shareLink(origin.current, text, subject).catch((error: unknown) =>
             debugPrint(String(error)),
           );
         }}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <MaterialIcon name={MaterialIconName.share} size={24} color={iconColor ?? barColor} />
-      </Pressable>
+      </RoundIconButton>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.12)' },
-});

@@ -72,6 +72,19 @@ export function SearchResultsView({ layout, headerOverlap = 0, state: shownState
     </View>
   );
   const message = (text: string) => centred(<Text style={textStyle}>{text}</Text>);
+  const hitList = (rows: ReactNode) => (
+    <KeyboardTapCatcher>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        bounces
+        testID="search-results-list"
+      >
+        {rows}
+      </ScrollView>
+    </KeyboardTapCatcher>
+  );
 
   let body: ReactNode;
   if (content === 'error') body = message(searchErrorText);
@@ -82,49 +95,33 @@ export function SearchResultsView({ layout, headerOverlap = 0, state: shownState
   else if (content === 'empty')
     body = <KeyboardTapCatcher>{message(noMatchesText)}</KeyboardTapCatcher>;
   else if (layout === 'page')
-    body = (
-      <KeyboardTapCatcher>
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          bounces
-          testID="search-results-list"
-        >
-          {state.isLoading ? (
-            <LinearProgressBar color={barColor} height={4} />
-          ) : (
-            <View style={styles.spacer} />
-          )}
-          {state.items.map((result, i) => (
-            <ResultListTile key={`${i}:${result.page.routePath}`} result={result} />
-          ))}
-        </ScrollView>
-      </KeyboardTapCatcher>
+    body = hitList(
+      <>
+        {state.isLoading ? (
+          <LinearProgressBar color={barColor} height={4} />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {state.items.map((result, i) => (
+          <ResultListTile key={`${i}:${result.page.routePath}`} result={result} />
+        ))}
+      </>,
     );
   else
-    body = (
-      <KeyboardTapCatcher>
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          bounces
-          testID="search-results-list"
-        >
-          <View style={{ height: headerOverlap }} testID="search-header-overlap" />
-          {state.isLoading ? (
-            <View style={[styles.row, styles.progressRow]} testID="search-progress-row">
-              <LinearProgressBar color={barColor} height={1} />
-            </View>
-          ) : null}
-          {state.items.map((result, i) => (
-            <View key={`${i}:${result.page.routePath}`} style={styles.row}>
-              <ResultListTile result={result} />
-            </View>
-          ))}
-        </ScrollView>
-      </KeyboardTapCatcher>
+    body = hitList(
+      <>
+        <View style={{ height: headerOverlap }} testID="search-header-overlap" />
+        {state.isLoading ? (
+          <View style={[styles.row, styles.progressRow]} testID="search-progress-row">
+            <LinearProgressBar color={barColor} height={1} />
+          </View>
+        ) : null}
+        {state.items.map((result, i) => (
+          <View key={`${i}:${result.page.routePath}`} style={styles.row}>
+            <ResultListTile result={result} />
+          </View>
+        ))}
+      </>,
     );
 
   return (

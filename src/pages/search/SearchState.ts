@@ -3,8 +3,8 @@ import type { SearchResult } from './SearchResult';
 
 const noItems: readonly SearchResult[] = Object.freeze([]);
 
-/** No query: the page shows its own content. */
-export class SearchCleared extends ValueRecord {
+/** A state with no results and nothing loading. */
+abstract class SearchWithoutResults extends ValueRecord {
   readonly items = noItems;
   readonly isLoading = false;
 
@@ -17,6 +17,9 @@ export class SearchCleared extends ValueRecord {
     return [];
   }
 }
+
+/** No query: the page shows its own content. */
+export class SearchCleared extends SearchWithoutResults {}
 
 /** A query is being searched (`isLoading`) or has been searched. */
 export class SearchActive extends ValueRecord {
@@ -36,18 +39,6 @@ export class SearchActive extends ValueRecord {
 }
 
 /** The last search failed. */
-export class SearchFailed extends ValueRecord {
-  readonly items = noItems;
-  readonly isLoading = false;
-
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
-  equalityMembers(): readonly unknown[] {
-    return [];
-  }
-}
+export class SearchFailed extends SearchWithoutResults {}
 
 export type SearchState = SearchCleared | SearchActive | SearchFailed;

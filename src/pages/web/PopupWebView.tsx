@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../platform/webView';
 import type { ScriptHandlerCallback, WebViewContent } from '../../platform/webView.types';
 import { usePageTheme } from '../../shell/frame/PageThemeContext';
-import type { PopupWebViewLoadTracker } from './PopupWebViewLoadTracker';
+import type { WebViewLoadTracker } from './WebPageLoadTracker';
 import { popupErrorAsset } from './webAssetPaths';
 
 export interface ScriptHandler {
@@ -16,7 +16,7 @@ interface Props {
   url: string;
   scriptHandlers?: readonly ScriptHandler[];
   extraOption: boolean;
-  tracker: PopupWebViewLoadTracker;
+  tracker: WebViewLoadTracker;
 }
 
 /** A web view of `url` that keeps every navigation inside itself; a spinner covers it while `progress` is below 100. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import type { WebPageSettings } from '../../config/WebPageSettings';
 import { readAssetText } from '../../platform/assets';
 import { useBackInterceptor } from '../../platform/backInterceptor';
@@ -10,11 +11,11 @@ import { AppWebView } from '../../platform/webView';
 import type { WebNavigationAction, WebViewContent } from '../../platform/webView.types';
 import { RetryErrorDialog } from '../../shell/frame/RetryErrorDialog';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { refreshAction } from '../../shell/appBar/refreshAction';
 import { type AppNavigator, useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { applyWebLinkPolicy } from './applyWebLinkPolicy';
 import { openCustomSubPage } from './openCustomSubPage';
-import { refreshAction } from './refreshAction';
-import { WebPageLoadTracker } from './WebPageLoadTracker';
+import { WebPageLoading, WebPageLoadTracker } from './WebPageLoadTracker';
 import { webPageBack } from './webPageBack';
 
 /** Pushes a web page straight onto the stack, without the navigation pipeline. */
@@ -28,10 +29,9 @@ function pushWebActivityPage(navigator: AppNavigator, settings: WebPageSettings)
 
 /** A website or a custom page of the app in a web view, inside the page frame. */
 export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
-  const [tracker] = useState(() => new WebPageLoadTracker());
+  const tracker = useOwnedHolder(() => new WebPageLoadTracker());
   const config = useAppConfiguration();
   const navigator = useAppNavigator();
-  useEffect(() => () => tracker.close(), [tracker]);
   useBackInterceptor(
     () => webPageBack(tracker.controller),
     () => tracker.canGoBackInView,
@@ -40,7 +40,15 @@ export function WebActivityPage({ settings }: { settings: WebPageSettings }) {
   const broken = useSyncExternalStore(subscribeBroken, () => tracker.broken);
 
   const page = useMemo(() => {
-    const own = settings.isAssetPage ? [] : [refreshAction(tracker)];
+    const own = settings.isAssetPage
+      ? []
+      : [
+          refreshAction(tracker, {
+            busy: (state) => state instanceof WebPageLoading,
+            busyLabel: 'Loading',
+            refresh: () => tracker.reload(),
+          }),
+        ];
     return settings.copyWith({ actions: [...own, ...settings.actions] });
   }, [settings, tracker]);
 

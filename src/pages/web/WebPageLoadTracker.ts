@@ -22,15 +22,13 @@ export class WebPageLoaded extends ValueRecord {
 
 export type WebPageState = WebPageInitial | WebPageLoading | WebPageLoaded;
 
-/** Loading state of one web activity page, and the handles of its web view. */
-export class WebPageLoadTracker extends StateHolder<WebPageState> {
+/**
+ * Loading state of a web view and its controller once the view reports it. The popup dialog uses
+ * it as it is: it offers no pull-to-refresh, so `refreshController` stays absent.
+ */
+export class WebViewLoadTracker extends StateHolder<WebPageState> {
   private viewController: WebViewController | undefined;
-  private backInView = false;
-  // The error page stands in for the address before it in the view's history.
-  private onErrorPage = false;
-  private brokenNow = false;
-  private readonly brokenListeners = new Set<() => void>();
-  readonly refreshController = new PullToRefreshController(() => this.reload());
+  readonly refreshController: PullToRefreshController | undefined = undefined;
 
   constructor() {
     super(new WebPageInitial());
@@ -51,16 +49,26 @@ export class WebPageLoadTracker extends StateHolder<WebPageState> {
   }
 
   pageLoaded(): void {
-    this.refreshController.endRefreshing();
+    this.refreshController?.endRefreshing();
     this.emit(new WebPageLoaded());
   }
+}
+
+/** Loading state of one web activity page, and the handles of its web view. */
+export class WebPageLoadTracker extends WebViewLoadTracker {
+  private backInView = false;
+  // The error page stands in for the address before it in the view's history.
+  private onErrorPage = false;
+  private brokenNow = false;
+  private readonly brokenListeners = new Set<() => void>();
+  override readonly refreshController = new PullToRefreshController(() => this.reload());
 
   /**
    * Refresh: on the error page it retries the address that failed (the entry
    * before it), elsewhere it reloads the page shown.
    */
   reload(): void {
-    const controller = this.viewController;
+    const controller = this.controller;
     if (!controller) return;
     this.setBroken(false);
     if (!this.onErrorPage) {
@@ -81,7 +89,7 @@ export class WebPageLoadTracker extends StateHolder<WebPageState> {
    * asking for it again.
    */
   async loadFailed(): Promise<void> {
-    const controller = this.viewController;
+    const controller = this.controller;
     if (controller) {
       const address = String(await controller.getUrl().catch(() => null));
       if (address.includes(pageErrorMarker)) this.setBroken(true);
@@ -116,7 +124,7 @@ export class WebPageLoadTracker extends StateHolder<WebPageState> {
 
   /** Reads the view's history again after a load. */
   async checkHistory(): Promise<void> {
-    const controller = this.viewController;
+    const controller = this.controller;
     if (!controller) {
       this.backInView = false;
       return;

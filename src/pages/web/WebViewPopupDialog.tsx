@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { PopupWebView } from './PopupWebView';
-import { PopupWebViewLoadTracker } from './PopupWebViewLoadTracker';
+import { WebViewLoadTracker } from './WebPageLoadTracker';
 
 interface Props {
   url: string;
@@ -16,8 +17,7 @@ const insetY = 65;
 
 /** One web address in a rounded dialog over the current page; its page may close it by script. */
 export function WebViewPopupDialog({ url, close }: Props) {
-  const [tracker] = useState(() => new PopupWebViewLoadTracker());
-  useEffect(() => () => tracker.close(), [tracker]);
+  const tracker = useOwnedHolder(() => new WebViewLoadTracker());
   const { width, height } = useWindowDimensions();
   const [handlers] = useState(() => [
     {

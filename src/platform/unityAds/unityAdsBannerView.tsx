@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { requireNativeComponent, UIManager, type ViewProps } from 'react-native';
 
 import type { UnityBannerViewComponent, UnityBannerViewProps } from './unityAdsBannerView.types';
@@ -32,7 +32,11 @@ function nativeBannerView() {
 }
 
 function MissingBanner({ placementId, onFailed }: UnityBannerViewProps) {
+  // Reported once per placement, not again when effects rerun in place.
+  const reported = useRef<string | null>(null);
   useEffect(() => {
+    if (reported.current === placementId) return;
+    reported.current = placementId;
     onFailed(placementId, 'NATIVE_ERROR', `native view ${UNITY_BANNER_VIEW} is not linked`);
   }, [placementId, onFailed]);
   return null;

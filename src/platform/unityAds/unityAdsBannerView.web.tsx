@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { UnityBannerViewComponent, UnityBannerViewProps } from './unityAdsBannerView.types';
@@ -11,7 +11,11 @@ export const UnityBannerView = (({
   onLoad,
   onClick,
 }: UnityBannerViewProps) => {
+  // Reported once per placement, not again when effects rerun in place.
+  const reported = useRef<string | null>(null);
   useEffect(() => {
+    if (reported.current === placementId) return;
+    reported.current = placementId;
     onLoad(placementId);
   }, [placementId, onLoad]);
   return (

@@ -15,7 +15,7 @@ import { bannerAdManager, type BannerAdManager } from './BannerAdManager';
 import { initUnityAds, logInitComplete, logInitFailed } from './initUnityAds';
 import { InterstitialAdManager } from './InterstitialAdManager';
 
-export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
+const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
 /** Unity ads need Android 4.4W (API level 20) or later. */
 export const MIN_ANDROID_API_LEVEL = 20;
 

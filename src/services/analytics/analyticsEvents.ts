@@ -5,5 +5,3 @@ export const analyticsEvents = {
   bannerAdImpression: 'v3-imp-banner-ad',
   interstitialAdImpression: 'v3-imp-interstitial-ad',
 } as const;
-
-export type AnalyticsEventName = (typeof analyticsEvents)[keyof typeof analyticsEvents];

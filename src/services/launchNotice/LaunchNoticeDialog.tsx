@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppConfigurationContext } from '../../config/AppConfigurationContext';
 import { withOpacity } from '../../config/theme/Color';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { HtmlView } from '../../platform/htmlView';
 import { developerLog } from '../../platform/logs';
+import { DialogTextButton } from '../dialogs/DialogTextButton';
 
 interface Props {
   title: string;
@@ -63,16 +64,7 @@ export function LaunchNoticeDialog({ title, html, onOk }: Props) {
         </ScrollView>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onOk}
-          style={({ pressed }) => [
-            styles.button,
-            pressed && { backgroundColor: withOpacity(accent, 0.12) },
-          ]}
-        >
-          <Text style={[styles.buttonText, { color: accent }]}>OK</Text>
-        </Pressable>
+        <DialogTextButton label="OK" color={accent} onPress={onOk} />
       </View>
     </View>
   );
@@ -96,13 +88,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 8,
   },
-  button: {
-    minWidth: 64,
-    height: 36,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  buttonText: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
+import { DialogTextButton } from '../dialogs/DialogTextButton';
 import type { RateDialogChoice } from './RatePromptController';
 
 export const rateDialogTitle = 'Rate app';
@@ -40,15 +41,13 @@ export function RateAppDialog({ message, onChoice }: Props) {
       </ScrollView>
       <View style={styles.actions}>
         {buttons.map(([label, choice]) => (
-          <Pressable
+          <DialogTextButton
             key={choice}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            label={label}
+            color={accent}
+            textStyle={styles.buttonText}
             onPress={() => onChoice(choice)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, { color: accent }]}>{label}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -79,13 +78,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 8,
   },
-  button: {
-    minWidth: 64,
-    height: 36,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  buttonText: { letterSpacing: 1.25 },
 });

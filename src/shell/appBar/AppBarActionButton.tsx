@@ -1,5 +1,3 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import {
   GlyphIcon,
   MaterialIcon,
@@ -7,6 +5,7 @@ import {
   type MaterialIconKey,
 } from '../../platform/icons';
 import { useAppBarIconColor } from './AppBarIconColor';
+import { RoundIconButton } from './RoundIconButton';
 
 /** How the icon of an app-bar action is drawn. */
 export type ActionIcon =
@@ -40,26 +39,8 @@ interface Props {
 export function AppBarActionButton({ label, icon, onPress }: Props) {
   const color = useAppBarIconColor();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // Web shows the title attribute as the tooltip.
-      {...({ title: label } as object)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <RoundIconButton label={label} onPress={onPress}>
       <ActionIconView icon={icon} color={color} size={24} />
-    </Pressable>
+    </RoundIconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.12)' },
-});

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppDirection } from '../frame/AppLocaleContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { RoundIconButton } from './RoundIconButton';
 
 /** The automatic leading button: the drawer's menu button, else back when there is somewhere to go. */
 export function AppBarLeading({ color, size = 24 }: { color: string; size?: number }) {
@@ -12,43 +13,24 @@ export function AppBarLeading({ color, size = 24 }: { color: string; size?: numb
   const direction = useAppDirection();
   if (drawer) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open navigation menu"
-        {...({ title: 'Open navigation menu' } as object)}
-        onPress={drawer.open}
-        style={styles.button}
-      >
+      <RoundIconButton label="Open navigation menu" onPress={drawer.open}>
         <MaterialIcon name={MaterialIconName.menu} size={size} color={color} />
-      </Pressable>
+      </RoundIconButton>
     );
   }
   if (!navigator.canGoBack()) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      {...({ title: 'Back' } as object)}
-      onPress={() => navigator.goBack()}
-      style={styles.button}
-    >
+    <RoundIconButton label="Back" onPress={() => navigator.goBack()}>
       <MaterialIcon
         name={MaterialIconName.back}
         size={size}
         color={color}
         style={direction === 'rtl' ? styles.mirrored : undefined}
       />
-    </Pressable>
+    </RoundIconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,6 +5,7 @@ import type { AppBarMenuItem } from '../../config/AppBarAction';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { useAppBarIconColor } from './AppBarIconColor';
 import { usePageTheme } from '../frame/PageThemeContext';
+import { RoundIconButton } from './RoundIconButton';
 
 const menuWidth = 200;
 
@@ -23,16 +24,9 @@ export function AppBarOverflowMenu({ items }: { items: readonly AppBarMenuItem[]
   };
   return (
     <>
-      <Pressable
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel="Show menu"
-        {...({ title: 'Show menu' } as object)}
-        onPress={open}
-        style={styles.button}
-      >
+      <RoundIconButton ref={button} label="Show menu" onPress={open}>
         <MaterialIcon name={MaterialIconName.more} size={24} color={color} />
-      </Pressable>
+      </RoundIconButton>
       <Modal
         transparent
         visible={anchor !== null}
@@ -82,7 +76,6 @@ export function AppBarOverflowMenu({ items }: { items: readonly AppBarMenuItem[]
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     width: menuWidth,

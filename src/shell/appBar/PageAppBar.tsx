@@ -1,14 +1,15 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { appBarColorOf, appBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { ToolbarSearchOverlay } from '../search/SearchOverlay';
 import { searchAction } from '../search/searchAction';
 import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from '../frame/useStatusBarInset';
@@ -29,8 +30,7 @@ interface Props {
 
 /** The fixed bar at the top of a framed page; it owns the page's search mode. */
 export function PageAppBar(props: Props) {
-  const holder = useMemo(() => new SearchModeHolder(), []);
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = useOwnedHolder(() => new SearchModeHolder());
   return (
     <SearchModeContext.Provider value={holder}>
       <PageAppBarContent {...props} holder={holder} />
@@ -65,20 +65,11 @@ function PageAppBarContent({
       ]}
     >
       <AppBarToolbar theme={theme} showLeading={showLeading} title={title} actions={all} />
-      <View style={[styles.overlayArea, { top: inset }]} pointerEvents="box-none">
-        <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-      </View>
+      <ToolbarSearchOverlay onQuery={onQuery} top={inset} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  overlayArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: toolbarHeight,
-    overflow: 'hidden',
-  },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
 
 import type { AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { appBarColorOf } from '../appBar/appBarElevation';
-import { AppBarToolbar, toolbarHeight } from '../appBar/AppBarToolbar';
+import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import { useSearchMode } from '../search/SearchModeContext';
 import { SearchOpen } from '../search/SearchModeHolder';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { ToolbarSearchOverlay } from '../search/SearchOverlay';
 import { shadowOf } from '../appBar/shadowOf';
 import { useStatusBarInset } from '../frame/useStatusBarInset';
 import { useSystemBars } from '../appBar/useSystemBars';
@@ -86,20 +86,11 @@ export function DashboardAppBar({
           actions={actions}
         />
       </Animated.View>
-      <View style={[styles.overlayArea, { top: inset }]} pointerEvents="box-none">
-        <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-      </View>
+      <ToolbarSearchOverlay onQuery={onQuery} top={inset} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  overlayArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: toolbarHeight,
-    overflow: 'hidden',
-  },
 });

@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import type { DashboardPageSettings } from '../../config/DashboardPageSettings';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { BottomArea } from '../bottomBar/BottomArea';
 import { DashboardBody } from './DashboardBody';
-import { usePageFrameSlots, withoutSearch } from '../frame/PageFrameSlots';
+import { useAfterFrame, usePageFrameSlots, withoutSearch } from '../frame/PageFrameSlots';
 import { PageScaffold } from '../frame/PageScaffold';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
@@ -14,11 +14,8 @@ import { SearchModeHolder } from '../search/SearchModeHolder';
 export function DashboardPage({ settings }: { settings: DashboardPageSettings }) {
   const config = useAppConfiguration();
   const slots = usePageFrameSlots();
-  useEffect(() => {
-    slots.afterFrame?.(settings);
-  });
-  const searchMode = useMemo(() => new SearchModeHolder(), []);
-  useEffect(() => () => searchMode.close(), [searchMode]);
+  useAfterFrame(settings);
+  const searchMode = useOwnedHolder(() => new SearchModeHolder());
   const theme = settings.theme ?? config.theme;
   const drawer = settings.leadingKind === 'drawer' ? config.drawer : null;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../../config/AppBarAction';
@@ -7,9 +7,8 @@ import { SearchType, type PageSettings } from '../../config/PageSettings';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { BottomArea } from '../bottomBar/BottomArea';
 import { PageAppBar } from '../appBar/PageAppBar';
-import { contentOnly, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
+import { contentOnly, useAfterFrame, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
-import { pageDisplayName } from './pageDisplayName';
 import { useSwitcherTitle } from '../switcher/useSwitcherTitle';
 
 export interface PageFrameProps {
@@ -27,9 +26,7 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
   const slots = usePageFrameSlots();
   const title = useSwitcherTitle(page.title);
   // The rate prompt decides for itself whether it is due; it is asked after every drawn frame.
-  useEffect(() => {
-    slots.afterFrame?.(page);
-  });
+  useAfterFrame(page);
   const theme = page.theme ?? config.theme;
   const drawer = page.leadingKind === 'drawer' ? config.drawer : null;
   const searchScope = slots.renderSearchScope ?? withoutSearch;
@@ -58,7 +55,7 @@ export function PageFrame({ page, body, actions }: PageFrameProps) {
   return (
     <PageScaffold
       theme={theme}
-      label={pageDisplayName(page)}
+      label={page.displayName}
       drawer={drawer}
       main={main}
       bottom={<BottomArea page={page} />}

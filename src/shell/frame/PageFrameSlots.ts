@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import type { PageSettings, SearchType } from '../../config/PageSettings';
 
@@ -31,6 +31,18 @@ export const PageFrameSlotsContext = createContext<PageFrameSlots>({});
 
 export function usePageFrameSlots(): PageFrameSlots {
   return useContext(PageFrameSlotsContext);
+}
+
+/** Calls the `afterFrame` slot once per drawn frame, also when effects run again in place. */
+export function useAfterFrame(page: PageSettings): void {
+  const slots = usePageFrameSlots();
+  const frame = {};
+  const lastFrame = useRef<object | null>(null);
+  useEffect(() => {
+    if (lastFrame.current === frame) return;
+    lastFrame.current = frame;
+    slots.afterFrame?.(page);
+  });
 }
 
 function ignoreQuery(): void {}

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageThemeContext } from './PageThemeContext';
 import { useRoleFont } from './useRoleFont';
 import { headingLevel } from '../../platform/headingLevel';
+import { DialogTextButton } from '../../services/dialogs/DialogTextButton';
 
 interface Props {
   title: string;
@@ -25,13 +26,12 @@ export function RetryErrorDialog({ title, message, onRetry }: Props) {
         </Text>
         {message !== undefined ? <Text style={[styles.message, bodyFont]}>{message}</Text> : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
+          <DialogTextButton
+            label="Try again"
+            color={accent}
+            textStyle={buttonFont}
             onPress={() => onRetry()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, buttonFont, { color: accent }]}>Try again</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -52,13 +52,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
   message: { marginTop: 20, fontSize: 16, color: 'rgba(0,0,0,0.6)' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { backgroundColor: 'rgba(98,0,238,0.12)' },
-  buttonText: { fontSize: 14, fontWeight: '500' },
 });

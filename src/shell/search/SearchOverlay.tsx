@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../../lib/useStateHolder';
 import { useBrowserBackEntry } from '../../platform/browserBackEntry';
-import { useFocusedBackKey, usePageBackGuard } from '../../platform/pageBackGuard';
+import { useBackInterceptor } from '../../platform/backInterceptor';
+import { useFocusedBackKey } from '../../platform/pageBackGuard';
+import { toolbarHeight } from '../appBar/AppBarToolbar';
 import { AppNavigatorContext } from '../navigation/AppNavigator';
 import { usePageTheme } from '../frame/PageThemeContext';
 import { SearchField } from './SearchField';
@@ -33,7 +35,7 @@ export function SearchOverlay({ onQuery, height }: Props) {
     return wasOpen;
   });
   // The browser's back and other back actions that would pop the page also close search first.
-  usePageBackGuard(() => {
+  useBackInterceptor(() => {
     if (!holder.isOpen) return false;
     holder.add(new CloseSearch());
     return true;
@@ -60,7 +62,29 @@ export function SearchOverlay({ onQuery, height }: Props) {
   );
 }
 
+/** The search overlay in its place over a bar's toolbar, `top` below the bar's top edge. */
+export function ToolbarSearchOverlay({
+  onQuery,
+  top,
+}: {
+  onQuery: (query: string) => void;
+  top: number;
+}) {
+  return (
+    <View style={[styles.overlayArea, { top }]} pointerEvents="box-none">
+      <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  overlayArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    overflow: 'hidden',
+  },
   anchor: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'flex-end' },
   box: {
     width: '100%',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Loader } from '../../config/shop/Loader';
 import { useLoader } from '../../config/shop/useLoader';
@@ -7,6 +7,7 @@ import type { StateHolder } from '../../lib/StateHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { Dropdown } from '../../platform/dropdown';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
+import { DialogTextButton } from '../../services/dialogs/DialogTextButton';
 import { usePageTheme } from '../frame/PageThemeContext';
 import { useSwitcherShop } from './SwitcherShop';
 
@@ -72,15 +73,11 @@ export function LoaderPicker<T extends Entry>({
   if (list.isError) {
     return (
       <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
+        <DialogTextButton
+          label={tryLoadAgainText}
+          color={theme.colors.primary}
           onPress={() => void shop.refresh(listLoader)}
-          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-        >
-          <Text style={[styles.textButtonLabel, { color: theme.colors.primary }]}>
-            {tryLoadAgainText}
-          </Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -143,16 +140,6 @@ function PickerField<T extends Entry>({
 
 const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  textButton: {
-    minWidth: 64,
-    height: 36,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  textButtonLabel: { fontSize: 14, fontWeight: '500' },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,6 +29,16 @@ function indexOfSrc(text: string, from: number, last: number): number {
   return -1;
 }
 
+/** The next "<img" (any letter case) at or after `from` that white space follows; -1 when none. */
+function nextImgTag(html: string, from: number): number {
+  for (;;) {
+    const img = indexOfIgnoringCase(html, imgTag, from);
+    if (img < 0 || img + 4 >= html.length) return -1;
+    if (isWhiteSpace(html[img + 4])) return img;
+    from = img + 1;
+  }
+}
+
 /**
  * The address in the first `<img ... src=` of `content:encoded`, matched in any letter case: one
  * white-space character after "<img", then a "src=" on the same line, then a quoted address that
@@ -37,12 +47,8 @@ function indexOfSrc(text: string, from: number, last: number): number {
 export function firstContentImage(html: string): string | undefined {
   let from = 0;
   for (;;) {
-    const img = indexOfIgnoringCase(html, imgTag, from);
-    if (img < 0 || img + 4 >= html.length) return undefined;
-    if (!isWhiteSpace(html[img + 4])) {
-      from = img + 1;
-      continue;
-    }
+    const img = nextImgTag(html, from);
+    if (img < 0) return undefined;
     let lineEnd = img + 5;
     while (lineEnd < html.length && !isLineEnd(html.charCodeAt(lineEnd))) lineEnd++;
     // Only this line can hold the match, so the search stops at its end.
@@ -71,12 +77,8 @@ export function firstContentImage(html: string): string | undefined {
 export function firstDescriptionImage(html: string): string | undefined {
   let from = 0;
   for (;;) {
-    const img = indexOfIgnoringCase(html, imgTag, from);
-    if (img < 0 || img + 4 >= html.length) return undefined;
-    if (!isWhiteSpace(html[img + 4])) {
-      from = img + 1;
-      continue;
-    }
+    const img = nextImgTag(html, from);
+    if (img < 0) return undefined;
     let gt = html.indexOf('>', img + 5);
     if (gt < 0) gt = html.length;
     // Only this tag can hold the match, so the search stops at its end.
