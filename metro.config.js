@@ -34,4 +34,14 @@ if (replacement) {
   };
 }
 
+// On the web a module runs when one of its imports is first used, not when the importing module
+// runs, so start-up evaluates only what the first screen uses (modules with side effects still
+// run in order). Native bundles keep their requires where they are: inlining makes them larger.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = withLibraryOverlay(config, __dirname);

@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, servedApp, skipLaunchNotice } from './harness.mjs';
+import {
+  openApp,
+  root,
+  screenshot,
+  servedApp,
+  serveDir,
+  shopDistDir,
+  skipLaunchNotice,
+} from './harness.mjs';
 
 const { appName } = JSON.parse(
   readFileSync(join(root, 'src/config/generated/appIdentity.json'), 'utf8'),
@@ -260,4 +268,65 @@ test('after the dashboard has shown, the news list still opens offline', async (
   await screenshot(page, 'start-news-list-offline');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('search opened first while its code fails to load once: progress shows, the load is tried again, then its match', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const tries = { ItemSearch: 0, SearchResultsView: 0 };
+  await context.route(/\/(ItemSearch|SearchResultsView)-[^/]*\.js$/, (route) => {
+    const name = /\/(ItemSearch|SearchResultsView)-/.exec(route.request().url())[1];
+    tries[name]++;
+    return tries[name] === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(app.site.url);
+  const search = page.getByRole('button', { name: 'Search', exact: true }).first();
+  await search.waitFor({ timeout: 20000 });
+  await search.click();
+  await page.getByLabel('Search query').fill('python');
+  await page
+    .getByTestId('search-results')
+    .getByText('Python Insider')
+    .first()
+    .waitFor({ timeout: 15000 });
+  assert.ok(tries.ItemSearch >= 2, 'a failed load of the page search is tried again');
+  assert.ok(tries.SearchResultsView >= 2, 'a failed load of the results list is tried again');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a shop app opened first shows a spinner while the shop code loads, tries a failed load again, then its switcher', async () => {
+  const shopSite = await serveDir(shopDistDir);
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  let tries = 0;
+  let release;
+  const released = new Promise((r) => (release = r));
+  await context.route('**/ShopProviderScope-*.js', async (route) => {
+    tries++;
+    if (tries === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(shopSite.url);
+  const spinner = page.getByLabel('Loading', { exact: true }).first();
+  await spinner.waitFor({ state: 'visible', timeout: 20000 });
+  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
+  assert.equal(tries, 2, 'a failed load is tried again');
+  assert.ok(await spinner.isVisible());
+  release();
+  await page
+    .getByRole('button', { name: 'Language and currency' })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await screenshot(page, 'start-shop-first');
+  assert.deepEqual(errors, []);
+  await context.close();
+  await shopSite.close();
 });

@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfiguration } from '../config/AppConfiguration';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
@@ -19,6 +19,7 @@ import { registerNavigationContainer } from '../platform/errorReporter';
 import { GestureRoot } from '../platform/gestureRoot';
 import { preferredLocales } from '../platform/locales';
 import { setPreferredOrientations } from '../platform/orientation';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { UnityAdsHost } from '../platform/unityAds/unityAdsHost';
 import { UnityBannerSlot } from '../services/ads/UnityBannerSlot';
 import { PageErrorBoundary } from '../shell/frame/PageErrorBoundary';
@@ -30,10 +31,11 @@ import { AppLocaleContext } from '../shell/frame/AppLocaleContext';
 import { AppNavigatorContext, type AppNavigator } from '../shell/navigation/AppNavigator';
 import { DialogHost } from './dialogs/DialogHost';
 import { LaunchNoticeHost } from './launchNotice/LaunchNoticeHost';
-import { GamificationOverlaySlot } from './GamificationOverlaySlot';
+import { GamificationOverlaySlot } from './gamificationOverlayCode';
 import { GamificationProvider } from './GamificationProvider';
 import type { RootStateHolder } from './main/RootStateHolder';
 import { NavigationService } from './navigation/NavigationService';
+import { preloadLaterCode } from './preloadLaterCode';
 import { OrientationObserver } from './navigation/OrientationObserver';
 import { PlaybackStatusHolder } from './navigation/PlaybackStatusHolder';
 import { RouteObserverHub } from './navigation/RouteObserverHub';
@@ -137,6 +139,7 @@ const pageFrameSlots: PageFrameSlots = {
   afterFrame: () => {
     ratePromptAfterFrame();
     preloadRoutePages();
+    preloadLaterCode();
   },
   renderBanner: (page) => <UnityBannerSlot page={page} />,
   renderGamificationOverlay: (routePath) => <GamificationOverlaySlot routePath={routePath} />,
@@ -152,6 +155,7 @@ function ConfiguredApp({
   navigation: RootNavigation;
 }) {
   const [hub] = useState(() => new RouteObserverHub());
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const { activities, startRoute, appTitle, theme } = configuration;
   const routeTable = useMemo(() => buildRouteTable(activities), [activities]);
@@ -190,7 +194,7 @@ function ConfiguredApp({
   return (
     <GestureRoot style={styles.fill}>
       {/* Known insets from the first frame, so pages don't jump once they are measured. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* On the web, `dir` also tells react-native-web which side start and end margins take. */}
         <View
           style={[styles.fill, { direction }]}

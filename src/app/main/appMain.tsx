@@ -2,7 +2,7 @@ import type { AppConfiguration } from '../../config/AppConfiguration';
 import { captureError } from '../../platform/errorReporter';
 import { debugPrint, developerLog, setDebugPrintHook } from '../../platform/logs';
 import { ecommerceApiConfigProvider } from '../ecommerceApiConfigProvider';
-import { ShopProviderScope } from '../shop/ShopProviderScope';
+import { ShopProviderScope } from '../shop/shopProviderSlot';
 import { configureErrorReportingOptions } from './configureErrorReportingOptions';
 import { configureErrorReportingScope } from './configureErrorReportingScope';
 import { defaultStartUpServices } from './defaultStartUpServices';

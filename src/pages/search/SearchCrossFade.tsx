@@ -4,7 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useInertLayer } from '../../platform/inertLayer';
 
 import { useStateHolder } from '../../lib/useStateHolder';
-import { SearchResultsView, type SearchResultsLayout } from './SearchResultsView';
+import type { SearchResultsLayout } from './SearchResultsView';
+import { SearchResultsView } from './searchResultsSlot';
 import { useSearchStateHolder } from './SearchStateContext';
 import { SearchCleared, type SearchState } from './SearchState';
 

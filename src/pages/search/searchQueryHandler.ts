@@ -2,7 +2,7 @@ import type { AppConfiguration } from '../../config/AppConfiguration';
 import { SearchType } from '../../config/PageSettings';
 import { captureError } from '../../platform/errorReporter';
 import { ecommerceSearchSource } from './ecommerceSearchSource';
-import { ItemSearch } from './ItemSearch';
+import { itemSearchSource } from './itemSearchSource';
 import type { SearchStateHolder } from './SearchStateHolder';
 
 /** The query callback of a page with the given search kind. */
@@ -15,7 +15,7 @@ export function searchQueryHandler(
     switch (searchKind) {
       case SearchType.activityTags:
         // Activities are read when the query comes, not when the page was built.
-        void holder.search(query, new ItemSearch(configuration().activities));
+        void holder.search(query, itemSearchSource(configuration().activities));
         return;
       case SearchType.ecommerce: {
         let source;

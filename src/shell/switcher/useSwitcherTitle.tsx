@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LanguageCurrencySwitcher } from './LanguageCurrencySwitcher';
+import { LanguageCurrencySwitcher } from './switcherSlot';
 import { useOptionalSwitcherShop } from './SwitcherShop';
 
 /** A page's app-bar title: the switcher while the shop's title-picker flag is on, else the title. */
