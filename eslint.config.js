@@ -31,20 +31,12 @@ const sdkRestriction = {
   message: 'Outside SDKs are used only inside src/platform.',
 };
 
-// Tests and the helpers only tests use; production code may import none of them.
-const testFiles = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/testing/**',
-  '**/*Fixtures*',
-  '**/*ForTests*',
-  '**/test[A-Z]*',
-  'src/app/main/recordingStartUpServices.tsx',
-];
+// Tests and the helpers only tests use: shared ones in test/, folder-local ones in a testing/
+// folder beside their tests. Production code may import none of them.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**'];
 const productionRestrictions = [
   {
-    regex:
-      '(^|/)(testing(/|$)|test[A-Z][^/]*$|[^/]*Fixtures[^/]*$|[^/]*ForTests[^/]*$|recordingStartUpServices$)',
+    regex: '(^|/)(testing|test)(/|$)',
     message: 'Test helpers are for tests only.',
   },
   {
@@ -65,6 +57,11 @@ const layerZone = (target, from, layer) => ({
 });
 const layerZones = [
   layerZone(
+    './src/lib',
+    ['./src/config', './src/platform', './src/services', './src/shell', './src/pages', './src/app'],
+    'src/lib',
+  ),
+  layerZone(
     './src/config',
     ['./src/platform', './src/services', './src/shell', './src/pages', './src/app'],
     'src/config',
@@ -75,7 +72,7 @@ const layerZones = [
     'src/platform',
   ),
   layerZone('./src/services', ['./src/shell', './src/pages', './src/app'], 'src/services'),
-  layerZone('./src/shell', [...pageKinds, './src/app'], 'src/shell'),
+  layerZone('./src/shell', ['./src/pages', './src/app'], 'src/shell'),
   layerZone('./src/pages/common', [...pageKinds, './src/app'], 'src/pages/common'),
   ...pageKinds.map((kind) =>
     layerZone(
@@ -98,6 +95,8 @@ module.exports = defineConfig([
       '*.config.js',
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/testing/**',
+      'test/**',
       'e2e/**',
       'bench/**',
       'plugins/**',

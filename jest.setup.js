@@ -12,10 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The push SDK needs its native module at import; every test gets a recording fake of it.
-jest.mock(
-  'react-native-onesignal',
-  () => require('./src/platform/testing/oneSignalFake').oneSignalModule,
-);
+jest.mock('react-native-onesignal', () => require('./test/oneSignalFake').oneSignalModule);
 // whatwg-url's byte helpers build UTF-16 decoders as they load when Node's Buffer is there;
 // the runtime's TextDecoder (as on the phone) knows only UTF-8, so they load with Node's.
 jest.mock('whatwg-url', () => {

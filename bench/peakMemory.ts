@@ -2,7 +2,7 @@
  * Run alone in a child process: converts one hostile feed and prints, as JSON,
  * how far the process's peak memory rose above its level before the work.
  */
-import { rssItemsFromRss } from '../src/pages/rss/rssItemsFromRss';
+import { rssItemsFromRss } from '../src/pages/rss/feed/rssItemsFromRss';
 import { hostileFeed, type HostileKind } from './hostileFeeds';
 
 const [kind, sizeText] = process.argv.slice(2);

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { rssItemsFromAtom } from '../src/pages/rss/rssItemsFromAtom';
-import { rssItemsFromRss } from '../src/pages/rss/rssItemsFromRss';
+import { rssItemsFromAtom } from '../src/pages/rss/feed/rssItemsFromAtom';
+import { rssItemsFromRss } from '../src/pages/rss/feed/rssItemsFromRss';
 import { atomFeed, rdfFeed, rss2Feed } from './feeds';
 import { fullParserKinds, hostileFeed, hostileKinds, type HostileKind } from './hostileFeeds';
 

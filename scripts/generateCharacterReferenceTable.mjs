@@ -1,5 +1,5 @@
-// Writes src/pages/rss/characterReferenceTable.ts from the HTML5 named character reference lists.
-// Run: node scripts/generateCharacterReferenceTable.mjs > src/pages/rss/characterReferenceTable.ts
+// Writes src/pages/rss/feed/characterReferenceTable.ts from the HTML5 named character reference lists.
+// Run: node scripts/generateCharacterReferenceTable.mjs > src/pages/rss/feed/characterReferenceTable.ts
 import { characterEntities } from 'character-entities';
 import { characterEntitiesLegacy } from 'character-entities-legacy';
 const t = [];

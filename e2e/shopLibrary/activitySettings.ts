@@ -1,7 +1,7 @@
 /* eslint-disable import/export -- the local export replaces the sample's on purpose */
 // The sample's page settings, with the dashboard searching the shop.
 import { DashboardPageSettings } from '../../src/config/DashboardPageSettings';
-import { lazy } from '../../src/config/lazy';
+import { lazy } from '../../src/lib/lazy';
 import { SearchType } from '../../src/config/PageSettings';
 import { dashboardSettings as sampleDashboard } from '../../src/config/generated/activitySettings';
 

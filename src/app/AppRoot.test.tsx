@@ -10,7 +10,8 @@ import { setPreferredOrientations } from '../platform/orientation';
 import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
 import { useDialogs } from '../shell/dialogs/DialogController';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
-import { configurationOf, dashboardSettings, rssSettings } from '../shell/testing/shellFixtures';
+import { configurationOf } from '../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../test/pageSettings';
 import { AppRoot } from './AppRoot';
 import type { RootStateHolder } from './main/RootStateHolder';
 
@@ -66,7 +67,7 @@ function MockStandInItem() {
   );
 }
 
-jest.mock('../shell/DashboardPage', () => ({
+jest.mock('../shell/dashboard/DashboardPage', () => ({
   DashboardPage: (props: { settings: never }) => <MockStandInPage {...props} />,
 }));
 jest.mock('../pages/rss/RssListPage', () => ({

@@ -5,18 +5,18 @@ import { StrictMode, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
-import { installTestFontLoader } from '../config/theme/testFontLoader';
+import { installTestFontLoader } from '../../test/fontLoader';
 import { CannedGamificationSource } from '../services/gamification/CannedGamificationSource';
 import type {
   GamificationHttpClient,
   GamificationRequest,
 } from '../services/gamification/GamificationHttpClient';
-import { iconDocument } from '../services/gamification/gamificationFixtures';
+import { iconDocument } from '../../test/gamificationFixtures';
 import type { GamificationSettings } from '../services/gamification/gamificationSettings';
 import { GamificationShown } from '../services/gamification/GamificationState';
 import { GamificationStateContext } from '../services/gamification/GamificationStateContext';
 import type { GamificationStateHolder } from '../services/gamification/GamificationStateHolder';
-import { configurationOf } from '../shell/testing/shellFixtures';
+import { configurationOf } from '../../test/shellFixtures';
 import { DialogHost } from './dialogs/DialogHost';
 import { GamificationOverlaySlot } from './GamificationOverlaySlot';
 import { GamificationProvider } from './GamificationProvider';

@@ -1,18 +1,7 @@
-import { createContext, useContext } from 'react';
-
 import type { EcommerceApiConfig } from '../config/AppConfiguration';
-
-const notProvided = Symbol('ecommerceApiConfig not provided');
+import { createRequiredContext } from '../lib/createRequiredContext';
 
 /** The shop's settings; the app's provider scope sets it (to nothing in apps without a shop). */
-export const ecommerceApiConfigProvider = createContext<
-  EcommerceApiConfig | undefined | typeof notProvided
->(notProvided);
-
-export function useEcommerceApiConfig(): EcommerceApiConfig | undefined {
-  const value = useContext(ecommerceApiConfigProvider);
-  if (value === notProvided) {
-    throw new Error('ecommerceApiConfigProvider read outside the app provider scope');
-  }
-  return value;
-}
+export const [ecommerceApiConfigProvider, useEcommerceApiConfig] = createRequiredContext<
+  EcommerceApiConfig | undefined
+>('ecommerceApiConfigProvider read outside the app provider scope');

@@ -1,5 +1,5 @@
 import type { PreferredLocale } from '../platform/locales';
-import { isRightToLeftLanguage } from '../shell/AppLocaleContext';
+import { isRightToLeftLanguage } from '../shell/frame/AppLocaleContext';
 
 export interface AppLocale {
   languageCode: string;

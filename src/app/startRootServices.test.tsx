@@ -4,13 +4,10 @@ import { Text } from 'react-native';
 import { DashboardActivity, RssActivity } from '../config/ActivityRecord';
 import type { AppConfiguration } from '../config/AppConfiguration';
 import type { PageSettings } from '../config/PageSettings';
-import {
-  oneSignalCalls,
-  openFakeNotification,
-  resetOneSignalFake,
-} from '../platform/testing/oneSignalFake';
+import { oneSignalCalls, openFakeNotification, resetOneSignalFake } from '../../test/oneSignalFake';
 import { RatePromptController } from '../services/ratePrompt/RatePromptController';
-import { configurationOf, dashboardSettings, rssSettings } from '../shell/testing/shellFixtures';
+import { configurationOf } from '../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../test/pageSettings';
 import { AppRoot } from './AppRoot';
 import type { RootStateHolder } from './main/RootStateHolder';
 
@@ -29,7 +26,7 @@ function MockStandInPage({ settings }: { settings: PageSettings }) {
   return <Text>{`page ${settings.title}`}</Text>;
 }
 
-jest.mock('../shell/DashboardPage', () => ({
+jest.mock('../shell/dashboard/DashboardPage', () => ({
   DashboardPage: (props: { settings: never }) => <MockStandInPage {...props} />,
 }));
 jest.mock('../pages/rss/RssListPage', () => ({

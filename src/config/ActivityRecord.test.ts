@@ -8,7 +8,7 @@ import {
 } from './ActivityRecord';
 import { DashboardPageSettings } from './DashboardPageSettings';
 import { RssPageConfig } from './RssPageConfig';
-import { commonFields } from './testing/settingsFixtures';
+import { commonFields } from '../../test/pageSettings';
 import { WebPageSettings } from './WebPageSettings';
 
 const rss = (routePath: string) =>

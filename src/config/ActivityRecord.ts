@@ -3,7 +3,7 @@ import type { DashboardEntry } from './DashboardEntry';
 import type { DashboardPageSettings } from './DashboardPageSettings';
 import type { PageSettings } from './PageSettings';
 import type { RssPageConfig } from './RssPageConfig';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 import type { WebPageSettings } from './WebPageSettings';
 
 export interface ActivityRecordFields<S extends PageSettings> {

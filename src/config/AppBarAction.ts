@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** Height of one overflow-menu entry, in logical pixels. */
 export const appBarMenuItemHeight = 48;

@@ -4,7 +4,7 @@ import { ScrollPositionHolder } from './ScrollPositionHolder';
 import type { IconStyle } from './theme/IconStyle';
 import type { TextRoleSet } from './theme/TextRoleSet';
 import type { ThemeColors } from './theme/ThemeColors';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** The app's one navigation drawer. */
 export class AppDrawer extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** What the bundler yields for an asset: a module id, or an address. */
 export type AppImageSource = number | { readonly uri: string };

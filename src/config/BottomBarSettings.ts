@@ -1,5 +1,5 @@
 import type { IconGlyph } from './IconGlyph';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 export class BottomBarItem extends ValueRecord {
   readonly routePath: string;

@@ -6,7 +6,7 @@ import type { CardShape } from './theme/CardShape';
 import type { Color } from './theme/Color';
 import type { FontStyleSpec } from './theme/FontStyleSpec';
 import type { IconStyle } from './theme/IconStyle';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** A dashboard card opening `page`; picture behind, text band at the bottom. */
 export class DashboardCard extends ValueRecord {

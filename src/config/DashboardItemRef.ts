@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** One item of a dashboard: which activity contributes it, and under which entry key. */
 export class DashboardItemRef extends ValueRecord {

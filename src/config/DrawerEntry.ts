@@ -1,5 +1,5 @@
 import type { PageSettings } from './PageSettings';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** One row of the navigation drawer, leading to `page`. */
 export class DrawerEntry extends ValueRecord {

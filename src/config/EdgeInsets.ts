@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** Padding on the four sides, in logical pixels. */
 export class EdgeInsets extends ValueRecord {

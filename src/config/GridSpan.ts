@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** A dashboard entry's cell span on the grid. */
 export class GridSpan extends ValueRecord {

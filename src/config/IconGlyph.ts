@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** Icon font families the generated library and the template draw glyphs from. */
 export type IconFontFamily =

@@ -2,7 +2,7 @@ import type { AppBarAction } from './AppBarAction';
 import type { BottomBarSettings } from './BottomBarSettings';
 import type { IconGlyph } from './IconGlyph';
 import type { AppTheme } from './theme/AppTheme';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** What a page's "Search" action searches, if it offers one. */
 export const SearchType = {

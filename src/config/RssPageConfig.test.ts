@@ -1,5 +1,5 @@
 import { copyForPage, RssPageConfig } from './RssPageConfig';
-import { commonFields, sampleAction } from './testing/settingsFixtures';
+import { commonFields, sampleAction } from '../../test/pageSettings';
 
 const generated = () =>
   new RssPageConfig({

@@ -1,4 +1,4 @@
-import { commonFields, sampleAction } from './testing/settingsFixtures';
+import { commonFields, sampleAction } from '../../test/pageSettings';
 import { WebPageSettings } from './WebPageSettings';
 
 const customPage = () =>

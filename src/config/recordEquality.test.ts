@@ -22,17 +22,12 @@ import { GridSpan } from './GridSpan';
 import type { PageSettingsFields } from './PageSettings';
 import { ProductPageSettings } from './ProductPageSettings';
 import { RssPageConfig } from './RssPageConfig';
-import {
-  changedValue,
-  commonFields,
-  lightColors,
-  sampleAction,
-  sampleBottomBar,
-} from './testing/settingsFixtures';
+import { changedValue, commonFields, sampleAction, sampleBottomBar } from '../../test/pageSettings';
+import { colorsOf } from '../../test/colors';
 import { EdgeInsets } from './EdgeInsets';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { TitleGroupHeading } from './TitleGroupHeading';
-import type { ValueRecord } from './valueEquality';
+import type { ValueRecord } from '../lib/valueEquality';
 import { WebPageSettings } from './WebPageSettings';
 
 type Fields = Record<string, unknown>;
@@ -256,7 +251,7 @@ function otherRecords(): Kind[] {
     span: new GridSpan({ columns: 4, rows: 2 }),
     tile: new GridSpan({ columns: 4 }),
     leading: new TileLeadingImage({ image: otherImage }),
-    colors: lightColors('#000000'),
+    colors: colorsOf({ primary: '#000000' }),
     textStyles: new TextRoleSet({ bodyLarge: style }),
   };
   const record = (
@@ -350,7 +345,7 @@ function otherRecords(): Kind[] {
         entries: [new DrawerEntry({ page })],
         headerTitle: 'Quillet News',
         headerSubtitle: '',
-        colors: lightColors(),
+        colors: colorsOf(),
         optionalA: undefined,
         headerImage: image,
         textStyles: undefined,

@@ -4,7 +4,8 @@ import { DashboardPageSettings } from './DashboardPageSettings';
 import { EdgeInsets } from './EdgeInsets';
 import { GridSpan } from './GridSpan';
 import { RssPageConfig } from './RssPageConfig';
-import { commonFields, lightColors } from './testing/settingsFixtures';
+import { commonFields } from '../../test/pageSettings';
+import { colorsOf } from '../../test/colors';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { IconStyle } from './theme/IconStyle';
 import { TitleGroupHeading } from './TitleGroupHeading';
@@ -81,7 +82,7 @@ describe('the named mutable members', () => {
         entries: [],
         headerTitle: 'App',
         headerSubtitle: '',
-        colors: lightColors(),
+        colors: colorsOf(),
         iconStyle: new IconStyle({ size: 20, color: '#000000' }),
       });
     const a = make();

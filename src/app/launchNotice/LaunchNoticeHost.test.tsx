@@ -8,7 +8,7 @@ import { launchNotice } from '../../config/generated/appConstants';
 import { setErrorReporterBackend } from '../../platform/errorReporter';
 import { captureLogs } from '../../platform/logs';
 import { PreferencesStore } from '../../platform/preferences';
-import { base64OfUtf8 } from '../../pages/rss/base64OfUtf8';
+import { base64OfUtf8 } from '../../pages/rss/feed/base64OfUtf8';
 import { DialogHost } from '../dialogs/DialogHost';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 

@@ -1,4 +1,4 @@
-import { base64OfUtf8 } from '../../pages/rss/base64OfUtf8';
+import { base64OfUtf8 } from '../../pages/rss/feed/base64OfUtf8';
 import { launchNoticeBodyHtml } from './launchNoticeBodyHtml';
 
 /** The named error, without caring for the decoder's own message beneath it. */

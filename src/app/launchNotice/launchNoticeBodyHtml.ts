@@ -1,5 +1,5 @@
 import { bytesOfBase64 } from '../../platform/base64';
-import { decodeUtf8Strict } from '../../pages/rss/decodeUtf8Strict';
+import { decodeUtf8Strict } from '../../pages/rss/feed/decodeUtf8Strict';
 
 /** The notice body is not standard Base64 of UTF-8 text. */
 export class LaunchNoticeBodyError extends Error {

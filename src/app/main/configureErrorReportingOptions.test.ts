@@ -2,7 +2,7 @@ import type { ErrorReporterOptions } from '../../platform/errorReporter.types';
 import { configureErrorReportingOptions } from './configureErrorReportingOptions';
 import { releaseText } from './releaseText';
 import { tagEventWithActivity } from './tagEventWithActivity';
-import { testStartUpConfiguration } from './testStartUpConfiguration';
+import { testStartUpConfiguration } from './testing/startUpConfiguration';
 
 test.each([
   ['com.example.harbour', '4.0.0', 40, '3.12.1', 'com.example.harbour+4.0.0+40@3.12.1'],

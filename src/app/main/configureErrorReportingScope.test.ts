@@ -1,5 +1,5 @@
 import { configureErrorReportingScope } from './configureErrorReportingScope';
-import { testStartUpConfiguration } from './testStartUpConfiguration';
+import { testStartUpConfiguration } from './testing/startUpConfiguration';
 
 test('sets the user, then the four tags in order', () => {
   const calls: unknown[][] = [];

@@ -2,7 +2,7 @@ import { captureError } from '../../platform/errorReporter';
 import type { NavigationListener } from '../../services/NavigationListener';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import type { PageRoute } from '../../shell/navigation/AppNavigator';
-import { dashboardPage, newsPage, webPage } from '../testPages';
+import { dashboardPage, newsPage, webPage } from '../../../test/pageSettings';
 import { NavigationService, type RouteStack } from './NavigationService';
 
 jest.mock('../../services/analytics/logAnalyticsEvent', () => ({

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../config/StateHolder';
-import { ValueRecord } from '../../config/valueEquality';
+import { StateHolder } from '../../lib/StateHolder';
+import { ValueRecord } from '../../lib/valueEquality';
 
 /** What the app's audio is doing, as a player page reports it; absent until one does. */
 export class PlaybackStatus extends ValueRecord {

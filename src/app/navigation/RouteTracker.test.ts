@@ -1,6 +1,6 @@
 import type { PageSettings } from '../../config/PageSettings';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
-import { dashboardPage, newsPage } from '../testPages';
+import { dashboardPage, newsPage } from '../../../test/pageSettings';
 import { NavigationService } from './NavigationService';
 import type { ObservedRoute } from './RouteObserver';
 import { RouteObserverHub } from './RouteObserverHub';

@@ -1,5 +1,5 @@
 import { AboutPageSettings } from '../../config/AboutPageSettings';
-import { commonFields } from '../../config/testing/settingsFixtures';
+import { commonFields } from '../../../test/pageSettings';
 import { PageRouteStore } from '../routes/PageRouteStore';
 import { pageScreenName } from '../routes/pageScreenName';
 import { documentTitleOf } from './documentTitleOf';

@@ -5,7 +5,7 @@ import { captureLogs } from '../../platform/logs';
 import type { OpenedNotification } from '../../platform/push.types';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import { NavigationService, type RouteStack } from '../navigation/NavigationService';
-import { aboutPage, newsPage } from '../testPages';
+import { aboutPage, newsPage } from '../../../test/pageSettings';
 import { PushDeepLinkRouter, type NotificationNavigator } from './PushDeepLinkRouter';
 
 jest.mock('../../services/analytics/logAnalyticsEvent', () => ({

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { AboutActivity } from '../../config/ActivityRecord';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import { NavigationService } from '../navigation/NavigationService';
-import { aboutPage } from '../testPages';
+import { aboutPage } from '../../../test/pageSettings';
 import { PushDeepLinkRouter } from './PushDeepLinkRouter';
 import { notificationNavigator } from './notificationNavigator';
 

@@ -8,7 +8,7 @@ import { AppConfiguration, RatePromptConfig } from '../../config/AppConfiguratio
 import { AppConfigurationContext } from '../../config/AppConfigurationContext';
 import { PreferencesStore } from '../../platform/preferences';
 import { RatePromptController } from '../../services/ratePrompt/RatePromptController';
-import { configurationOf } from '../../shell/testing/shellFixtures';
+import { configurationOf } from '../../../test/shellFixtures';
 import { DialogHost } from '../dialogs/DialogHost';
 import { RatePromptDialogs } from './RatePromptDialogs';
 import { ratePromptAfterFrame } from './ratePromptFrames';

@@ -10,7 +10,7 @@ import {
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import { ScrollPositionHolder } from '../../config/ScrollPositionHolder';
 import { AboutPage } from '../../pages/about/AboutPage';
-import { DashboardPage } from '../../shell/DashboardPage';
+import { DashboardPage } from '../../shell/dashboard/DashboardPage';
 import { currentActivityFor } from './currentActivityFor';
 import { RssListPage, WebActivityPage } from './routePages';
 

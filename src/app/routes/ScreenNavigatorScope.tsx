@@ -1,6 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import { PageErrorBoundary } from '../../pages/common/PageErrorBoundary';
+import { PageErrorBoundary } from '../../shell/frame/PageErrorBoundary';
 import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { screenAppNavigator } from '../navigation/createAppNavigator';
 

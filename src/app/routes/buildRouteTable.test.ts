@@ -1,6 +1,6 @@
 import { DashboardActivity, RssActivity, WebActivity } from '../../config/ActivityRecord';
 import { pagesByPath } from '../navigation/pagesByPath';
-import { dashboardPage, newsPage, webPage } from '../testPages';
+import { dashboardPage, newsPage, webPage } from '../../../test/pageSettings';
 import { activityRouteBuilder } from './activityRouteBuilder';
 import { buildRouteTable } from './buildRouteTable';
 import { currentActivityFor } from './currentActivityFor';

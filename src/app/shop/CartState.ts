@@ -1,4 +1,4 @@
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 
 /** The state of the cart's checkout button; nothing in this template moves it off `none`. */
 export const StateButtonCheckout = { none: 'none' } as const;

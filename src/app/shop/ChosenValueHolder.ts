@@ -1,5 +1,5 @@
 import type { Currency, Language } from '../../config/shop/ShopBackEnd';
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 
 /** A value the user chose, absent until there is one; setting it tells the readers. */
 export class ChosenValueHolder<T> extends StateHolder<T | undefined> {

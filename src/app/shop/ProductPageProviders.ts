@@ -1,6 +1,6 @@
 import type { Loader } from '../../config/shop/Loader';
 import type { Currency, Language, Product } from '../../config/shop/ShopBackEnd';
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 import type { ProductPageSettings } from '../../config/ProductPageSettings';
 import { FileUploadAddonState } from './FileUploadAddonState';
 import { productTotal } from './productTotal';

@@ -1,11 +1,6 @@
-import { createContext, useContext } from 'react';
-
 import type { ShopScope } from './ShopScope';
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
-export const ShopScopeContext = createContext<ShopScope | null>(null);
-
-export function useShopScope(): ShopScope {
-  const scope = useContext(ShopScopeContext);
-  if (!scope) throw new Error('Shop values read outside the app provider scope');
-  return scope;
-}
+export const [ShopScopeContext, useShopScope] = createRequiredContext<ShopScope>(
+  'Shop values read outside the app provider scope',
+);

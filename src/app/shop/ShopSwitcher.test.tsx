@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { EcommerceApiConfig } from '../../config/AppConfiguration';
-import { DashboardPage } from '../../shell/DashboardPage';
-import { PageFrame } from '../../shell/PageFrame';
+import { DashboardPage } from '../../shell/dashboard/DashboardPage';
+import { PageFrame } from '../../shell/frame/PageFrame';
 import { currencyLoadingLabel } from '../../shell/switcher/CurrencyIndicator';
 import { languageLoadingLabel } from '../../shell/switcher/LanguageIndicator';
 import { switcherLabel } from '../../shell/switcher/LanguageCurrencySwitcher';
 import { tryLoadAgainText } from '../../shell/switcher/LoaderPicker';
 import { closeSwitcherLabel, SwitcherPopup } from '../../shell/switcher/SwitcherPopup';
-import {
-  colors,
-  dashboardSettings,
-  RecordingNavigator,
-  rssSettings,
-  theme,
-} from '../../shell/testing/shellFixtures';
+import { RecordingNavigator } from '../../../test/shellFixtures';
+import { dashboardSettings, rssSettings } from '../../../test/pageSettings';
+import { colors, theme } from '../../../test/colors';
 import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { DialogHost } from '../dialogs/DialogHost';
 import { ShopScope } from './ShopScope';

@@ -5,7 +5,7 @@ import {
   RssActivity,
   WebActivity,
 } from '../ActivityRecord';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import {
   aboutSettings,
   customPageSettings,

@@ -3,7 +3,7 @@ import { BottomBarItem, BottomBarSettings } from '../BottomBarSettings';
 import { DashboardItemRef } from '../DashboardItemRef';
 import { DashboardPageSettings } from '../DashboardPageSettings';
 import { IconGlyph } from '../IconGlyph';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { SearchType } from '../PageSettings';
 import { RssPageConfig } from '../RssPageConfig';
 import { WebPageSettings } from '../WebPageSettings';

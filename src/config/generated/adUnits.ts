@@ -1,5 +1,5 @@
 import { type AdUnit, BannerAdSlot, InterstitialAdSlot } from '../AppConfiguration';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 
 const unityGameId = '5612873';
 const bannerPlacementId = 'Banner_Android';

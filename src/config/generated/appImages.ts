@@ -1,5 +1,5 @@
 import { AppImage } from '../AppImage';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 
 // Each file needs a literal require so the bundler ships it with the app.
 

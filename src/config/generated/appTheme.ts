@@ -1,4 +1,4 @@
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import type { AppBarConfig } from '../theme/appBarStyleFrom';
 import { BorderSide } from '../theme/BorderSide';
 import { buildAppTheme, uniformRoleFonts } from '../theme/buildAppTheme';

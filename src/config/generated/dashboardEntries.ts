@@ -2,7 +2,7 @@ import { DashboardCard } from '../DashboardCard';
 import { DashboardTile } from '../DashboardTile';
 import { EdgeInsets } from '../EdgeInsets';
 import { GridSpan } from '../GridSpan';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import type { PageSettings } from '../PageSettings';
 import type { AppImage } from '../AppImage';
 import { BorderSide } from '../theme/BorderSide';

@@ -1,6 +1,6 @@
 import { AppDrawer } from '../AppDrawer';
 import { DrawerEntry } from '../DrawerEntry';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 import { IconStyle } from '../theme/IconStyle';
 import { TextRoleSet } from '../theme/TextRoleSet';
 import { ThemeColors } from '../theme/ThemeColors';

@@ -1,5 +1,5 @@
 import { MakerServiceSettings } from '../AppConfiguration';
-import { lazy } from '../lazy';
+import { lazy } from '../../lib/lazy';
 
 // Per-app values of the builder's service; the signing key is a secret and is read only here.
 const makerBaseUrl = 'https://maker.quillet.example';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { Color } from './Color';
 import type { FontStyleSpec } from './FontStyleSpec';
 import type { IconStyle } from './IconStyle';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { AppBarStyle } from './AppBarStyle';
 import type { CardStyle } from './CardStyle';
 import type { Brightness, Color } from './Color';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { BorderSide } from './BorderSide';
 
 /** A rectangle with the same circular radius on all four corners; no border side means no border. */

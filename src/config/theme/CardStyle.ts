@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { CardShape } from './CardShape';
 import type { Color } from './Color';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { Color } from './Color';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

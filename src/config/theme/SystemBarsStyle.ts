@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { Brightness, Color } from './Color';
 
 /** Style of the system status and navigation bars. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { FontStyleSpec } from './FontStyleSpec';
 
 /** The fifteen type-scale roles, in their fixed order. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { FontWeight } from './FontStyleSpec';
 import { textRoles, type TextRole } from './TextRoleSet';
 

@@ -1,12 +1,11 @@
-import { barColorOf } from './barColorOf';
+import { barColorOf, onBarColorOf } from './barColors';
 import { buildAppTheme, uniformRoleFonts } from './buildAppTheme';
 import { buildPageTheme } from './buildPageTheme';
 import { configuredRoleSizes } from './configuredRoleSizes';
-import { onBarColorOf } from './onBarColorOf';
 import { presetSystemBars } from './SystemBarsStyle';
-import { installTestFontLoader } from './testFontLoader';
+import { installTestFontLoader } from '../../../test/fontLoader';
 import { textRoles } from './TextRoleSet';
-import { appBarOf, appThemeConfigOf, colorsOf } from './themeFixtures';
+import { appBarOf, appThemeConfigOf, colorsOf } from './testing/themeFixtures';
 import { setWebFontLoader } from './webFontLoader';
 
 afterEach(() => setWebFontLoader(null));

@@ -6,7 +6,7 @@ import { configuredRoleSizes, type ConfiguredRole } from './configuredRoleSizes'
 import { FontStyleSpec, type FontWeight } from './FontStyleSpec';
 import type { IconStyle } from './IconStyle';
 import { loadFontStyle } from './loadFontStyle';
-import { onBarColorOf } from './onBarColorOf';
+import { onBarColorOf } from './barColors';
 import { recolorRoles } from './recolorRoles';
 import { TextRoleSet, type TextRoles } from './TextRoleSet';
 import { themeFromColors } from './themeFromColors';

@@ -1,7 +1,7 @@
 import { appBarStyleFrom, type AppBarConfig } from './appBarStyleFrom';
 import type { AppTheme } from './AppTheme';
 import { derivedColorsOf } from './derivedColorsOf';
-import { onBarColorOf } from './onBarColorOf';
+import { onBarColorOf } from './barColors';
 import { recolorRoles } from './recolorRoles';
 import type { ThemeColors } from './ThemeColors';
 import { withColor } from './withColor';

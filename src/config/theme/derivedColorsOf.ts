@@ -1,7 +1,6 @@
 import type { DerivedThemeColors } from './AppTheme';
-import { barColorOf } from './barColorOf';
+import { barColorOf, onBarColorOf } from './barColors';
 import { estimateBrightness, withOpacity } from './Color';
-import { onBarColorOf } from './onBarColorOf';
 import type { ThemeColors } from './ThemeColors';
 
 /** The theme colours that follow from a colour set alone. */

@@ -4,12 +4,8 @@ import { Linking } from 'react-native';
 import { AboutPageSettings } from '../../config/AboutPageSettings';
 import { AppConfiguration } from '../../config/AppConfiguration';
 import { SearchType } from '../../config/PageSettings';
-import { commonFields } from '../../config/testing/settingsFixtures';
-import {
-  configurationOf,
-  RecordingNavigator,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { commonFields } from '../../../test/pageSettings';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { AboutPage } from './AboutPage';
 
 const about = new AboutPageSettings({

@@ -8,10 +8,10 @@ import { withOpacity } from '../../config/theme/Color';
 import type { TextRole } from '../../config/theme/TextRoleSet';
 import { textStyleOf } from '../../config/theme/textStyleOf';
 import { openExternalUrl } from '../../platform/externalUrl';
-import { PageFrame } from '../../shell/PageFrame';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { headingLevel } from '../../platform/headingLevel';
-import { useRoleFont } from '../../shell/useRoleFont';
+import { useRoleFont } from '../../shell/frame/useRoleFont';
 
 interface Props {
   settings: AboutPageSettings;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlurHashImage } from '../../platform/image';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
-import { usePageTheme } from '../../shell/PageThemeContext';
-import { shadowOf } from '../../shell/shadowOf';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { shadowOf } from '../../shell/appBar/shadowOf';
 import { FadeInPicture } from './FadeInPicture';
 import { imageRadius } from './imageRadius';
 

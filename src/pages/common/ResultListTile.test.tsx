@@ -4,16 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { IconGlyph } from '../../config/IconGlyph';
 import { SearchType, type PageSettings } from '../../config/PageSettings';
 import { ProductPageSettings } from '../../config/ProductPageSettings';
-import { ThemeColors } from '../../config/theme/ThemeColors';
 import { themeFromColors } from '../../config/theme/themeFromColors';
-import { PageThemeContext } from '../../shell/PageThemeContext';
-import {
-  colors,
-  configurationOf,
-  RecordingNavigator,
-  rssSettings,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { PageThemeContext } from '../../shell/frame/PageThemeContext';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { rssSettings } from '../../../test/pageSettings';
+import { colorsOf } from '../../../test/colors';
 import { productPageSettingsFor, ResultListTile } from './ResultListTile';
 
 function renderTile(page: PageSettings) {
@@ -108,12 +103,7 @@ test('a long title shows its first 69 characters and "..." in full, wrapping if 
 
 test('a dark page theme gives the row light texts', () => {
   const dark = themeFromColors(
-    new ThemeColors({
-      ...colors,
-      brightness: 'dark',
-      background: '#121212',
-      onBackground: '#FFFFFF',
-    }),
+    colorsOf({ brightness: 'dark', background: '#121212', onBackground: '#FFFFFF' }),
   );
   render(
     <ShellProviders configuration={configurationOf([])} navigator={new RecordingNavigator()}>

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../../platform/externalUrl';
 import { DialogTextButton } from '../../services/dialogs/DialogTextButton';
-import { usePageTheme } from '../../shell/PageThemeContext';
-import { useRoleFont } from '../../shell/useRoleFont';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { useRoleFont } from '../../shell/frame/useRoleFont';
 
 /** Opens the original article the platform's usual way; a link nothing can open does nothing. */
 export function ArticleLinkButton({ link }: { link: string }) {

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
 import { debugPrint } from '../../platform/logs';
-import { AppBarMenuItemText } from '../../shell/AppBarMenuItemText';
-import { PageFrame } from '../../shell/PageFrame';
-import type { RssFeedItem } from './RssFeedItem';
+import { AppBarMenuItemText } from '../../shell/appBar/AppBarMenuItemText';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemDetailPage } from './RssItemDetailPage';
 import { ShareButton } from './ShareButton';
 import { defaultShareSubject, shareLink } from './shareLink';

@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../platform/htmlView';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { ArticleLinkButton } from './ArticleLinkButton';
-import type { RssFeedItem } from './RssFeedItem';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { formatItemDate } from './formatItemDate';
 import { themeTextStyle } from './itemTextStyles';
 import { headingLevel } from '../../platform/headingLevel';
-import { useRoleFont } from '../../shell/useRoleFont';
+import { useRoleFont } from '../../shell/frame/useRoleFont';
 
 /**
  * One item: title, picture and the article link around its body. With HTML content the body is

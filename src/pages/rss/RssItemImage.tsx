@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { ProgressivePicture, type DownloadProgress } from '../../platform/progressivePicture';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 
 /** The item's picture, as wide as the page and screen width / 1.4 high, with its download progress. */
 export function RssItemImage({ imageUrl }: { imageUrl: string }) {

@@ -5,25 +5,25 @@ import { preloadHtmlView } from '../../platform/htmlView';
 import { usePageFocused } from '../../platform/pageBackGuard';
 import { usePullToRefreshGesture } from '../../platform/pullToRefreshGesture';
 import { copyForPage, type RssPageConfig } from '../../config/RssPageConfig';
-import { useOwnedHolder } from '../../config/useOwnedHolder';
-import { useStateHolder } from '../../config/useStateHolder';
-import { RetryErrorDialog } from '../common/RetryErrorDialog';
-import { PageFrame } from '../../shell/PageFrame';
-import { refreshAction } from '../../shell/refreshAction';
-import { usePageTheme } from '../../shell/PageThemeContext';
-import { RssFeedRepository } from './RssFeedRepository';
-import type { RssFeedItem } from './RssFeedItem';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { RetryErrorDialog } from '../../shell/frame/RetryErrorDialog';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { refreshAction } from '../../shell/appBar/refreshAction';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { RssFeedRepository } from './feed/RssFeedRepository';
+import type { RssFeedItem } from './feed/RssFeedItem';
 import {
   RssFeedInitial,
   RssFeedInitialLoading,
   RssFeedLoadError,
   RssFeedRefreshError,
   RssFeedRefreshing,
-} from './RssFeedState';
-import { RssFeedStateHolder } from './RssFeedStateHolder';
+} from './feed/RssFeedState';
+import { RssFeedStateHolder } from './feed/RssFeedStateHolder';
 import { RssItemCard, rssItemCardHeight } from './RssItemCard';
 import { RssSnackBar } from './RssSnackBar';
-import { rssItemKeys } from './rssItemKeys';
+import { rssItemKeys } from './feed/rssItemKeys';
 
 function Spinner() {
   const theme = usePageTheme();

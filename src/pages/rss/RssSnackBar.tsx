@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 
 export const snackBarDurationMs = 4000;
 

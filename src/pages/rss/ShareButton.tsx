@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { debugPrint } from '../../platform/logs';
-import { useAppBarIconColor } from '../../shell/AppBarIconColor';
-import { RoundIconButton } from '../../shell/RoundIconButton';
+import { useAppBarIconColor } from '../../shell/appBar/AppBarIconColor';
+import { RoundIconButton } from '../../shell/appBar/RoundIconButton';
 import { shareLink } from './shareLink';
 
 /** The app-bar button that shares `text`; it does not wait for the share sheet. */

@@ -1,7 +1,7 @@
 import type { RssPageConfig } from '../../config/RssPageConfig';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { RssContentPage } from './RssContentPage';
-import type { RssFeedItem } from './RssFeedItem';
+import type { RssFeedItem } from './feed/RssFeedItem';
 
 /** Opens the item pager as a new full-screen page through the navigation service. */
 export function openRssContentPage(

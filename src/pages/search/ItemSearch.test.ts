@@ -1,5 +1,5 @@
 import { ItemSearch } from './ItemSearch';
-import { taggedActivity } from './searchFixtures';
+import { taggedActivity } from './testing/searchFixtures';
 
 const activities = [
   taggedActivity('Scores', ['sport', 'news']),

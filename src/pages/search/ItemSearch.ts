@@ -1,6 +1,6 @@
 import type { ActivityRecord } from '../../config/ActivityRecord';
 import type { PageSettings } from '../../config/PageSettings';
-import { valueEquals } from '../../config/valueEquality';
+import { valueEquals } from '../../lib/valueEquality';
 import { fuzzyMatch, type FuzzyMatchSettings } from '../../platform/fuzzySearch';
 import { SearchResult } from './SearchResult';
 import type { SearchSource } from './SearchSource';

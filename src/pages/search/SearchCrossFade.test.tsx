@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  configurationOf,
-  RecordingNavigator,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { SearchCrossFade, searchCrossFadeMs } from './SearchCrossFade';
 import { SearchResult } from './SearchResult';
 import { SearchActive, SearchCleared } from './SearchState';
 import { SearchStateContext } from './SearchStateContext';
 import { SearchStateHolder } from './SearchStateHolder';
-import { taggedPage } from './searchFixtures';
+import { taggedPage } from './testing/searchFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useInertLayer } from '../../platform/inertLayer';
 
-import { useStateHolder } from '../../config/useStateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import type { SearchResultsLayout } from './SearchResultsView';
 import { SearchResultsView } from './searchResultsSlot';
 import { useSearchStateHolder } from './SearchStateContext';

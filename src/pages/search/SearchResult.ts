@@ -1,5 +1,5 @@
 import type { PageSettings } from '../../config/PageSettings';
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 
 /** One hit: the page found, and a picture when the source has one. */
 export class SearchResult extends ValueRecord {

@@ -2,14 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { SearchType } from '../../config/PageSettings';
-import { SearchField } from '../../shell/SearchField';
-import { SearchModeContext } from '../../shell/SearchModeContext';
-import { OpenSearch, SearchModeHolder } from '../../shell/SearchModeHolder';
-import {
-  configurationOf,
-  RecordingNavigator,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { SearchField } from '../../shell/search/SearchField';
+import { SearchModeContext } from '../../shell/search/SearchModeContext';
+import { OpenSearch, SearchModeHolder } from '../../shell/search/SearchModeHolder';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { PageSearchScope } from './PageSearchScope';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchResult } from './SearchResult';
@@ -17,7 +13,7 @@ import { SearchResultsView, type SearchResultsLayout } from './SearchResultsView
 import { SearchActive, SearchFailed, type SearchState } from './SearchState';
 import { SearchStateContext } from './SearchStateContext';
 import { SearchStateHolder } from './SearchStateHolder';
-import { taggedActivity, taggedPage } from './searchFixtures';
+import { taggedActivity, taggedPage } from './testing/searchFixtures';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

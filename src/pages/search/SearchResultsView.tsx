@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { textStyleOf } from '../../config/theme/textStyleOf';
-import { useStateHolder } from '../../config/useStateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { ResultListTile } from '../common/ResultListTile';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import { LinearProgressBar } from './LinearProgressBar';
 import { useSearchStateHolder } from './SearchStateContext';
 import { SearchFailed, type SearchState } from './SearchState';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { SearchResult } from './SearchResult';
 
 const noItems: readonly SearchResult[] = Object.freeze([]);

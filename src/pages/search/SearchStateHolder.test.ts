@@ -2,7 +2,7 @@ import { SearchResult } from './SearchResult';
 import type { SearchSource } from './SearchSource';
 import { SearchActive, SearchCleared, SearchFailed, type SearchState } from './SearchState';
 import { SearchStateHolder } from './SearchStateHolder';
-import { taggedPage } from './searchFixtures';
+import { taggedPage } from './testing/searchFixtures';
 
 const hit = (title: string) => new SearchResult(taggedPage(title, ['t']));
 const a = hit('A');

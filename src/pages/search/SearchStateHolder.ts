@@ -1,4 +1,4 @@
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 import type { SearchResult } from './SearchResult';
 import type { SearchSource } from './SearchSource';
 import { SearchActive, SearchCleared, SearchFailed, type SearchState } from './SearchState';

@@ -1,5 +1,5 @@
 import { itemSearchSource, preloadItemSearch } from './itemSearchSource.web';
-import { taggedActivity } from './searchFixtures';
+import { taggedActivity } from './testing/searchFixtures';
 import { SearchStateHolder } from './SearchStateHolder';
 import { SearchActive, type SearchState } from './SearchState';
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../platform/lazyComponent';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import type * as Results from './SearchResultsView';
 
 // The results list (with its tiles) loads with the first search, or once the first page is drawn.

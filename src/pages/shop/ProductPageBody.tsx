@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ProductPageSettings } from '../../config/ProductPageSettings';
 import type { Product } from '../../config/shop/ShopBackEnd';
 import { useLoader } from '../../config/shop/useLoader';
-import { useStateHolder } from '../../config/useStateHolder';
-import { usePageTheme } from '../../shell/PageThemeContext';
-import { RetryErrorDialog } from '../common/RetryErrorDialog';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { RetryErrorDialog } from '../../shell/frame/RetryErrorDialog';
 import { useProductPageSource } from './ProductPageSource';
 
 export const productLoadingLabel = 'Loading product';

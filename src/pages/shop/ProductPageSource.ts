@@ -1,8 +1,7 @@
-import { createContext, useContext } from 'react';
-
 import type { Loader } from '../../config/shop/Loader';
 import type { Currency, Language, Product } from '../../config/shop/ShopBackEnd';
-import type { StateHolder } from '../../config/StateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 /** What a product page's body reads from its page's scope. */
 export interface ProductPageSource {
@@ -16,10 +15,5 @@ export interface ProductPageSource {
   refresh(loader: Loader<unknown>): Promise<void>;
 }
 
-export const ProductPageSourceContext = createContext<ProductPageSource | null>(null);
-
-export function useProductPageSource(): ProductPageSource {
-  const source = useContext(ProductPageSourceContext);
-  if (!source) throw new Error('A product page body needs its product page scope');
-  return source;
-}
+export const [ProductPageSourceContext, useProductPageSource] =
+  createRequiredContext<ProductPageSource>('A product page body needs its product page scope');

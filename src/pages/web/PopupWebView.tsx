@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
 import type { ScriptHandlerCallback, WebViewContent } from '../../platform/webView.types';
-import { usePageTheme } from '../../shell/PageThemeContext';
+import { usePageTheme } from '../../shell/frame/PageThemeContext';
 import type { WebViewLoadTracker } from './WebPageLoadTracker';
 import { popupErrorAsset } from './webAssetPaths';
 

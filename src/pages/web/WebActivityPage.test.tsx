@@ -5,14 +5,10 @@ import { Text } from 'react-native';
 import { AboutPageSettings } from '../../config/AboutPageSettings';
 import { AboutActivity, WebActivity } from '../../config/ActivityRecord';
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
-import { commonFields } from '../../config/testing/settingsFixtures';
+import { commonFields } from '../../../test/pageSettings';
 import { WebPageSettings } from '../../config/WebPageSettings';
 import { SearchType } from '../../config/PageSettings';
-import {
-  configurationOf,
-  RecordingNavigator,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { failedLoad } from './testing/webViewEvents';
 import { WebActivityPage } from './WebActivityPage';
 

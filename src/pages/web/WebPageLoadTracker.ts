@@ -1,5 +1,5 @@
-import { StateHolder } from '../../config/StateHolder';
-import { ValueRecord } from '../../config/valueEquality';
+import { StateHolder } from '../../lib/StateHolder';
+import { ValueRecord } from '../../lib/valueEquality';
 import { PullToRefreshController } from '../../platform/PullToRefreshController';
 import type { WebViewController } from '../../platform/webView.types';
 import { pageErrorAsset, pageErrorMarker } from './webAssetPaths';

@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  configurationOf,
-  RecordingNavigator,
-  ShellProviders,
-} from '../../shell/testing/shellFixtures';
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { failedLoad } from './testing/webViewEvents';
 import { WebViewPopupDialog } from './WebViewPopupDialog';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOwnedHolder } from '../../config/useOwnedHolder';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { PopupWebView } from './PopupWebView';
 import { WebViewLoadTracker } from './WebPageLoadTracker';
 

@@ -1,7 +1,7 @@
 import { AboutPageSettings } from '../../config/AboutPageSettings';
 import { AboutActivity, WebActivity } from '../../config/ActivityRecord';
 import type { PageSettings } from '../../config/PageSettings';
-import { commonFields } from '../../config/testing/settingsFixtures';
+import { commonFields } from '../../../test/pageSettings';
 import { WebPageSettings } from '../../config/WebPageSettings';
 import { captureLogs } from '../../platform/logs';
 import { applyWebLinkPolicy, type WebLinkPolicyDeps } from './applyWebLinkPolicy';

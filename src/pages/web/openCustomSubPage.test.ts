@@ -1,7 +1,7 @@
-import { commonFields } from '../../config/testing/settingsFixtures';
+import { commonFields } from '../../../test/pageSettings';
 import { WebPageSettings } from '../../config/WebPageSettings';
 import { openCustomSubPage } from './openCustomSubPage';
-import { subPageAssetPath } from './subPageAssetPath';
+import { subPageAssetPath } from './webAssetPaths';
 
 const settings = new WebPageSettings({
   ...commonFields(),

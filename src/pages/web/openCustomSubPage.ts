@@ -1,6 +1,5 @@
 import type { WebPageSettings } from '../../config/WebPageSettings';
-import { subPageAssetPath } from './subPageAssetPath';
-import { pageErrorAsset } from './webAssetPaths';
+import { subPageAssetPath, pageErrorAsset } from './webAssetPaths';
 
 export interface CustomSubPageDeps {
   readAssetText: (assetPath: string) => Promise<string>;

@@ -2,7 +2,7 @@ import { MakerServiceSettings, type InterstitialAdSlot } from '../../config/AppC
 import { captureLogs } from '../../platform/logs';
 import { MakerServiceClient } from '../maker/MakerServiceClient';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { interstitialSlot, page, RecordingUnityAds } from './testAdsFixtures';
+import { interstitialSlot, page, RecordingUnityAds } from '../../../test/adsFixtures';
 
 const mockEvents: [string, object][] = [];
 jest.mock('../../platform/analytics', () => ({

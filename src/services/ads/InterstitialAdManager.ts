@@ -1,8 +1,8 @@
 import type { InterstitialAdSlot } from '../../config/AppConfiguration';
 import type { PageSettings } from '../../config/PageSettings';
 import { systemLog } from '../../platform/logs';
-import { unityAds } from '../../platform/unityAds';
-import { SHOW_TIME_LIMIT_MS, type UnityAdsPlugin } from '../../platform/unityAds.types';
+import { unityAds } from '../../platform/unityAds/unityAds';
+import { SHOW_TIME_LIMIT_MS, type UnityAdsPlugin } from '../../platform/unityAds/unityAds.types';
 import { analyticsEvents } from '../analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { currentMakerServiceClient } from '../maker/startMakerServiceClient';

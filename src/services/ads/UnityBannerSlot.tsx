@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageSettings } from '../../config/PageSettings';
-import { StateHolder } from '../../config/StateHolder';
-import { useStateHolder } from '../../config/useStateHolder';
+import { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { bannerAdManager, type BannerAdManager } from './BannerAdManager';
 import { BANNER_HEIGHT, buildBannerAdView } from './buildBannerAdView';
 

@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerAdSlot } from '../../config/AppConfiguration';
 import { captureLogs } from '../../platform/logs';
-import type { UnityBannerViewProps } from '../../platform/unityAdsBannerView.types';
+import type { UnityBannerViewProps } from '../../platform/unityAds/unityAdsBannerView.types';
 import { BannerAdManager } from './BannerAdManager';
 import { buildBannerAdView } from './buildBannerAdView';
 import { shuffleInPlace } from './shuffleInPlace';
-import { page } from './testAdsFixtures';
+import { page } from '../../../test/adsFixtures';
 import { UnityBannerSlot } from './UnityBannerSlot';
 
 const mockEvents: [string, object][] = [];
@@ -24,9 +24,9 @@ jest.mock('../../platform/analytics', () => ({
 // The browser stand-in is a real banner view that runs here; the native one
 // has no native side under jest and reports a failure.
 let mockBannerForm: 'web' | 'native' = 'web';
-jest.mock('../../platform/unityAdsBannerView', () => {
-  const web = jest.requireActual('../../platform/unityAdsBannerView.web');
-  const native = jest.requireActual('../../platform/unityAdsBannerView');
+jest.mock('../../platform/unityAds/unityAdsBannerView', () => {
+  const web = jest.requireActual('../../platform/unityAds/unityAdsBannerView.web');
+  const native = jest.requireActual('../../platform/unityAds/unityAdsBannerView');
   return {
     UnityBannerView: (p: UnityBannerViewProps) =>
       mockBannerForm === 'web' ? web.UnityBannerView(p) : native.UnityBannerView(p),

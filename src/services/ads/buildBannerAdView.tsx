@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { PageSettings } from '../../config/PageSettings';
 import { systemLog } from '../../platform/logs';
-import { UnityBannerView } from '../../platform/unityAdsBannerView';
-import type { UnityBannerViewProps } from '../../platform/unityAdsBannerView.types';
+import { UnityBannerView } from '../../platform/unityAds/unityAdsBannerView';
+import type { UnityBannerViewProps } from '../../platform/unityAds/unityAdsBannerView.types';
 import { analyticsEvents } from '../analytics/analyticsEvents';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { BannerAdManager } from './BannerAdManager';

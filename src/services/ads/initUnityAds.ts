@@ -1,6 +1,6 @@
 import { systemLog } from '../../platform/logs';
-import { unityAds } from '../../platform/unityAds';
-import type { UnityAdsPlugin } from '../../platform/unityAds.types';
+import { unityAds } from '../../platform/unityAds/unityAds';
+import type { UnityAdsPlugin } from '../../platform/unityAds/unityAds.types';
 
 export const logInitComplete = () => systemLog('Initialization Complete');
 export const logInitFailed = (error: string, message: string) =>

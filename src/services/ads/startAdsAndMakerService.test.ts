@@ -11,12 +11,12 @@ import {
   currentMakerServiceClient,
   stopMakerServiceClient,
 } from '../maker/startMakerServiceClient';
-import { startTestMakerServer, type TestMakerServer } from '../maker/testMakerServer';
+import { startTestMakerServer, type TestMakerServer } from '../../../test/makerServer';
 import type { NavigationListener } from '../NavigationListener';
 import { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 import { startAdsAndMakerService, type AdsStartUpEnvironment } from './startAdsAndMakerService';
-import { interstitialSlot, RecordingUnityAds } from './testAdsFixtures';
+import { interstitialSlot, RecordingUnityAds } from '../../../test/adsFixtures';
 
 let server: TestMakerServer;
 let logs: ReturnType<typeof captureLogs>;

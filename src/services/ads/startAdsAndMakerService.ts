@@ -3,8 +3,8 @@ import { androidApiLevel, devicePlatform, type DevicePlatform } from '../../plat
 import { captureError } from '../../platform/errorReporter';
 import { debugPrint } from '../../platform/logs';
 import { requestTrackingPermission } from '../../platform/tracking';
-import { unityAds } from '../../platform/unityAds';
-import type { UnityAdsPlugin } from '../../platform/unityAds.types';
+import { unityAds } from '../../platform/unityAds/unityAds';
+import type { UnityAdsPlugin } from '../../platform/unityAds/unityAds.types';
 import { randomIntInRange } from '../maker/randomIntInRange';
 import {
   startMakerServiceClient,

@@ -1,4 +1,4 @@
-import { lazy } from '../../config/lazy';
+import { lazy } from '../../lib/lazy';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import type { NavigationListener } from '../NavigationListener';
 

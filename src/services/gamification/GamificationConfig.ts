@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { GamificationBanner } from './GamificationBanner';
 import type { GamificationIcon } from './GamificationIcon';
 import type { GamificationType } from './GamificationType';

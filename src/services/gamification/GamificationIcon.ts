@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { IconLocation } from './IconLocation';
 import type { ArgbColor } from './parseHexColor';
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppConfigurationContext } from '../../config/AppConfigurationContext';
-import { installTestFontLoader } from '../../config/theme/testFontLoader';
-import { configurationOf } from '../../shell/testing/shellFixtures';
+import { installTestFontLoader } from '../../../test/fontLoader';
+import { configurationOf } from '../../../test/shellFixtures';
 import { CannedGamificationSource } from './CannedGamificationSource';
 import { GamificationConfig } from './GamificationConfig';
-import { bannerConfig, bannerItem, iconConfig, iconItem } from './gamificationFixtures';
+import { bannerConfig, bannerItem, iconConfig, iconItem } from '../../../test/gamificationFixtures';
 import { GamificationOverlay } from './GamificationOverlay';
 import { GamificationRepository } from './GamificationRepository';
 import { GamificationStateContext } from './GamificationStateContext';

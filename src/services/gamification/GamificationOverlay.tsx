@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStateHolder } from '../../config/useStateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { GamificationBanner } from './GamificationBanner';
 import { GamificationIcon } from './GamificationIcon';
 import {

@@ -1,4 +1,4 @@
-import { bannerConfig, bannerItem, iconConfig, iconItem } from './gamificationFixtures';
+import { bannerConfig, bannerItem, iconConfig, iconItem } from '../../../test/gamificationFixtures';
 import { GamificationHidden, GamificationShown } from './GamificationState';
 import { IconLocation } from './IconLocation';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { GamificationConfig } from './GamificationConfig';
 
 /** Nothing to show. */

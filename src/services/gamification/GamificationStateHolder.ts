@@ -1,4 +1,4 @@
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 import { developerLog } from '../../platform/logs';
 import type { TickerWorkers } from '../../platform/tickerWorker.types';
 import type { MakerServiceClient } from '../maker/MakerServiceClient';

@@ -9,7 +9,7 @@ import {
 } from './gamificationConfigFromJson';
 import { GamificationFormatError } from './GamificationFormatError';
 import { GamificationIcon } from './GamificationIcon';
-import { bannerDocument, iconDocument } from './gamificationFixtures';
+import { bannerDocument, iconDocument } from '../../../test/gamificationFixtures';
 import { gamificationTypeFromText } from './GamificationType';
 import { iconLocationFromText } from './IconLocation';
 

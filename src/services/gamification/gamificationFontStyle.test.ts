@@ -1,4 +1,4 @@
-import { installTestFontLoader } from '../../config/theme/testFontLoader';
+import { installTestFontLoader } from '../../../test/fontLoader';
 import { setWebFontLoader } from '../../config/theme/webFontLoader';
 import { gamificationFontStyle, loadFontFaces } from './gamificationFontStyle';
 

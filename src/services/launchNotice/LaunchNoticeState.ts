@@ -1,5 +1,5 @@
 import type { LaunchNoticeTexts } from '../../config/AppConfiguration';
-import { ValueRecord } from '../../config/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 
 /** Before the stored flag has been read. */
 export class LaunchNoticeInitial extends ValueRecord {

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LaunchNoticeTexts } from '../../config/AppConfiguration';
 import { captureLogs } from '../../platform/logs';
 import { PreferencesStore } from '../../platform/preferences';
-import { valueEquals } from '../../config/valueEquality';
+import { valueEquals } from '../../lib/valueEquality';
 import {
   LaunchNoticeDone,
   LaunchNoticeDue,

@@ -1,5 +1,5 @@
 import type { LaunchNoticeTexts } from '../../config/AppConfiguration';
-import { StateHolder } from '../../config/StateHolder';
+import { StateHolder } from '../../lib/StateHolder';
 import { developerLog } from '../../platform/logs';
 import type { PreferencesStore } from '../../platform/preferences';
 import {

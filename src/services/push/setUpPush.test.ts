@@ -6,7 +6,7 @@ import {
   oneSignalCalls,
   openFakeNotification,
   resetOneSignalFake,
-} from '../../platform/testing/oneSignalFake';
+} from '../../../test/oneSignalFake';
 import { setUpPush } from './setUpPush';
 
 let logs: ReturnType<typeof captureLogs>;

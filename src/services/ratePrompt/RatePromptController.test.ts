@@ -5,7 +5,7 @@ import { AppConfiguration, RatePromptConfig } from '../../config/AppConfiguratio
 import type { DevicePlatform } from '../../platform/device';
 import { captureLogs } from '../../platform/logs';
 import { PreferencesStore } from '../../platform/preferences';
-import { configurationOf } from '../../shell/testing/shellFixtures';
+import { configurationOf } from '../../../test/shellFixtures';
 import {
   RatePromptController,
   type RateDialogChoice,

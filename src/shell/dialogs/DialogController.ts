@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 export interface DialogOptions {
   /** Whether a tap on the barrier (or the system back key) closes the dialog. Default true. */
@@ -18,10 +19,6 @@ export interface DialogController {
   ): Promise<T | undefined>;
 }
 
-export const DialogControllerContext = createContext<DialogController | null>(null);
-
-export function useDialogs(): DialogController {
-  const dialogs = useContext(DialogControllerContext);
-  if (!dialogs) throw new Error('useDialogs outside the app root');
-  return dialogs;
-}
+export const [DialogControllerContext, useDialogs] = createRequiredContext<DialogController>(
+  'useDialogs outside the app root',
+);

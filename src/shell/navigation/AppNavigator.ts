@@ -1,6 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import type { PageSettings } from '../../config/PageSettings';
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 /** A page without a route name (news item pager, web sub-page, product page). */
 export interface PageRoute {
@@ -30,10 +31,6 @@ export interface AppNavigator {
   canGoBack(): boolean;
 }
 
-export const AppNavigatorContext = createContext<AppNavigator | null>(null);
-
-export function useAppNavigator(): AppNavigator {
-  const navigator = useContext(AppNavigatorContext);
-  if (!navigator) throw new Error('useAppNavigator outside the app root');
-  return navigator;
-}
+export const [AppNavigatorContext, useAppNavigator] = createRequiredContext<AppNavigator>(
+  'useAppNavigator outside the app root',
+);

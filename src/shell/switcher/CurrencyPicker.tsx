@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { loadFontStyle } from '../../config/theme/loadFontStyle';
 import { textStyleOf } from '../../config/theme/textStyleOf';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { LoaderPicker } from './LoaderPicker';
 import { useSwitcherShop } from './SwitcherShop';
 

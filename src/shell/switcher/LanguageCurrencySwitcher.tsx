@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { useDialogs } from '../dialogs/DialogController';
-import { usePageTheme } from '../PageThemeContext';
-import { useStatusBarInset } from '../useStatusBarInset';
+import { usePageTheme } from '../frame/PageThemeContext';
+import { useStatusBarInset } from '../frame/useStatusBarInset';
 import { SwitcherIndicators } from './SwitcherIndicators';
 import { SwitcherPopup, type ButtonRect } from './SwitcherPopup';
 import { useSwitcherShop } from './SwitcherShop';

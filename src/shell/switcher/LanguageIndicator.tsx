@@ -1,7 +1,7 @@
 import { useLoader } from '../../config/shop/useLoader';
-import { useStateHolder } from '../../config/useStateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { IndicatorSpinner } from './IndicatorSpinner';
 import { indicatorColor } from './indicatorColor';
 import { useSwitcherShop } from './SwitcherShop';

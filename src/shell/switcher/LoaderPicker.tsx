@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-nativ
 
 import type { Loader } from '../../config/shop/Loader';
 import { useLoader } from '../../config/shop/useLoader';
-import type { StateHolder } from '../../config/StateHolder';
-import { useStateHolder } from '../../config/useStateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { Dropdown } from '../../platform/dropdown';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
 import { DialogTextButton } from '../../services/dialogs/DialogTextButton';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { useSwitcherShop } from './SwitcherShop';
 
 export const tryLoadAgainText = 'Try load again';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { CurrencyIndicator } from './CurrencyIndicator';
 import { indicatorColor } from './indicatorColor';
 import { LanguageIndicator } from './LanguageIndicator';

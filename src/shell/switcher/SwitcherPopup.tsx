@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { FilledPath } from '../../platform/filledPath';
-import { PageThemeContext } from '../PageThemeContext';
+import { PageThemeContext } from '../frame/PageThemeContext';
 import { SwitcherIndicators } from './SwitcherIndicators';
 import { sanePopupPlace, switcherPopupGeometry, switcherPopupShape } from './SwitcherPopupShape';
 import { SwitcherRows } from './SwitcherRows';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyleOf } from '../../config/theme/textStyleOf';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 
 /** A label over its picker, both at the start edge. */
 export function SwitcherRow({ label, children }: { label: string; children: ReactNode }) {

@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
 import type { Loader } from '../../config/shop/Loader';
 import type { Currency, Language } from '../../config/shop/ShopBackEnd';
-import type { StateHolder } from '../../config/StateHolder';
+import type { StateHolder } from '../../lib/StateHolder';
+import { createRequiredContext } from '../../lib/createRequiredContext';
 
 /** What the language and currency switcher reads from the app's shop scope. */
 export interface SwitcherShop {
@@ -21,15 +22,11 @@ export interface SwitcherShop {
   refresh(loader: Loader<unknown>): Promise<void>;
 }
 
-export const SwitcherShopContext = createContext<SwitcherShop | null>(null);
+export const [SwitcherShopContext, useSwitcherShop] = createRequiredContext<SwitcherShop>(
+  'The language and currency switcher needs the shop scope',
+);
 
 /** The shop scope, or nothing where the app has none (then titles stay titles). */
 export function useOptionalSwitcherShop(): SwitcherShop | null {
   return useContext(SwitcherShopContext);
-}
-
-export function useSwitcherShop(): SwitcherShop {
-  const shop = useContext(SwitcherShopContext);
-  if (!shop) throw new Error('The language and currency switcher needs the shop scope');
-  return shop;
 }

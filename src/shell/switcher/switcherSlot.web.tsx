@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../platform/lazyComponent';
-import { usePageTheme } from '../PageThemeContext';
+import { usePageTheme } from '../frame/PageThemeContext';
 import { IndicatorSpinner } from './IndicatorSpinner';
 import { indicatorColor } from './indicatorColor';
 

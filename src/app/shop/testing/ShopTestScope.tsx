@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { EcommerceApiConfig } from '../../../config/AppConfiguration';
 import { AppConfigurationContext } from '../../../config/AppConfigurationContext';
 import type { Product } from '../../../config/shop/ShopBackEnd';
-import { configurationOf } from '../../../shell/testing/shellFixtures';
+import { configurationOf } from '../../../../test/shellFixtures';
 import { ecommerceApiConfigProvider } from '../../ecommerceApiConfigProvider';
 import { ShopProviderScope } from '../ShopProviderScope';
 import { ShopScope } from '../ShopScope';

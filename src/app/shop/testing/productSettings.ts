@@ -1,20 +1,14 @@
 import { IconGlyph } from '../../../config/IconGlyph';
-import { SearchType } from '../../../config/PageSettings';
 import { ProductPageSettings } from '../../../config/ProductPageSettings';
+import { pageFields } from '../../../../test/pageSettings';
 
 /** Settings of a product page as a search hit opens it. */
 export function productSettings(productRef: string, title = `Product ${productRef}`) {
   return new ProductPageSettings({
-    routePath: '/ecommerceproduct',
-    icon: new IconGlyph(0xe59c, 'MaterialIcons'),
-    title,
+    ...pageFields('/ecommerceproduct', title, {
+      icon: new IconGlyph(0xe59c, 'MaterialIcons'),
+      showInterstitial: true,
+    }),
     productRef,
-    searchKind: SearchType.none,
-    tags: [],
-    actions: [],
-    showBanner: false,
-    showInterstitial: true,
-    bannerUnits: [],
-    interstitialUnits: [],
   });
 }
