@@ -86,6 +86,18 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // Outside packages first, then the app's own modules from farthest to nearest.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'assets/downloaded_assets/*', 'e2e/output/*'],
   },
   {

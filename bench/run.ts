@@ -1,8 +1,8 @@
-import Parser from 'rss-parser';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import Parser from 'rss-parser';
 
 import { rssItemsFromAtom } from '../src/pages/rss/feed/rssItemsFromAtom';
 import { rssItemsFromRss } from '../src/pages/rss/feed/rssItemsFromRss';

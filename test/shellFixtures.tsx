@@ -18,12 +18,12 @@ import { FontStyleSpec } from '../src/config/theme/FontStyleSpec';
 import { IconStyle } from '../src/config/theme/IconStyle';
 import { TitleGroupHeading } from '../src/config/TitleGroupHeading';
 import type { PageSettings } from '../src/config/PageSettings';
-import { colors, theme } from './colors';
 import {
   AppNavigatorContext,
   type AppNavigator,
   type PageRoute,
 } from '../src/shell/navigation/AppNavigator';
+import { colors, theme } from './colors';
 
 export const heading = (text: string) =>
   new TitleGroupHeading({

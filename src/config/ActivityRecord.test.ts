@@ -1,3 +1,4 @@
+import { commonFields } from '../../test/pageSettings';
 import { AboutPageSettings } from './AboutPageSettings';
 import {
   AboutActivity,
@@ -8,7 +9,6 @@ import {
 } from './ActivityRecord';
 import { DashboardPageSettings } from './DashboardPageSettings';
 import { RssPageConfig } from './RssPageConfig';
-import { commonFields } from '../../test/pageSettings';
 import { WebPageSettings } from './WebPageSettings';
 
 const rss = (routePath: string) =>

@@ -1,9 +1,9 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { AboutPageSettings } from './AboutPageSettings';
 import type { DashboardEntry } from './DashboardEntry';
 import type { DashboardPageSettings } from './DashboardPageSettings';
 import type { PageSettings } from './PageSettings';
 import type { RssPageConfig } from './RssPageConfig';
-import { ValueRecord } from '../lib/valueEquality';
 import type { WebPageSettings } from './WebPageSettings';
 
 export interface ActivityRecordFields<S extends PageSettings> {

@@ -1,7 +1,7 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { ActivityRecord } from './ActivityRecord';
 import type { AppDrawer } from './AppDrawer';
 import type { AppTheme } from './theme/AppTheme';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** Settings of the builder's-service client. */
 export class MakerServiceSettings extends ValueRecord {

@@ -1,5 +1,5 @@
-import type { AppConfiguration } from './AppConfiguration';
 import { createRequiredContext } from '../lib/createRequiredContext';
+import type { AppConfiguration } from './AppConfiguration';
 
 /** The app's configuration, provided by the app root for the app's lifetime. */
 export const [AppConfigurationContext, useAppConfiguration] =

@@ -1,10 +1,10 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { AppImage } from './AppImage';
 import type { DrawerEntry } from './DrawerEntry';
 import { ScrollPositionHolder } from './ScrollPositionHolder';
 import type { IconStyle } from './theme/IconStyle';
 import type { TextRoleSet } from './theme/TextRoleSet';
 import type { ThemeColors } from './theme/ThemeColors';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** The app's one navigation drawer. */
 export class AppDrawer extends ValueRecord {

@@ -1,5 +1,5 @@
-import type { IconGlyph } from './IconGlyph';
 import { ValueRecord } from '../lib/valueEquality';
+import type { IconGlyph } from './IconGlyph';
 
 export class BottomBarItem extends ValueRecord {
   readonly routePath: string;

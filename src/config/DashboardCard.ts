@@ -1,3 +1,4 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { AppImage } from './AppImage';
 import type { EdgeInsets } from './EdgeInsets';
 import type { GridSpan } from './GridSpan';
@@ -6,7 +7,6 @@ import type { CardShape } from './theme/CardShape';
 import type { Color } from './theme/Color';
 import type { FontStyleSpec } from './theme/FontStyleSpec';
 import type { IconStyle } from './theme/IconStyle';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** A dashboard card opening `page`; picture behind, text band at the bottom. */
 export class DashboardCard extends ValueRecord {

@@ -1,9 +1,9 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { EdgeInsets } from './EdgeInsets';
 import type { GridSpan } from './GridSpan';
 import type { PageSettings } from './PageSettings';
 import type { FontStyleSpec } from './theme/FontStyleSpec';
 import type { TileLeadingImage } from './TileLeadingImage';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** A full-width dashboard row opening `page`: picture, title, subtitle. */
 export class DashboardTile extends ValueRecord {

@@ -1,5 +1,5 @@
-import type { PageSettings } from './PageSettings';
 import { ValueRecord } from '../lib/valueEquality';
+import type { PageSettings } from './PageSettings';
 
 /** One row of the navigation drawer, leading to `page`. */
 export class DrawerEntry extends ValueRecord {

@@ -1,8 +1,8 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { AppBarAction } from './AppBarAction';
 import type { BottomBarSettings } from './BottomBarSettings';
 import type { IconGlyph } from './IconGlyph';
 import type { AppTheme } from './theme/AppTheme';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** What a page's "Search" action searches, if it offers one. */
 export const SearchType = {

@@ -1,5 +1,5 @@
-import { copyForPage, RssPageConfig } from './RssPageConfig';
 import { commonFields, sampleAction } from '../../test/pageSettings';
+import { copyForPage, RssPageConfig } from './RssPageConfig';
 
 const generated = () =>
   new RssPageConfig({

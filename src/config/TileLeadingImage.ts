@@ -1,6 +1,6 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { AppImage } from './AppImage';
 import type { Color } from './theme/Color';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** The picture at the start of a dashboard tile. */
 export class TileLeadingImage extends ValueRecord {

@@ -1,7 +1,7 @@
+import { ValueRecord } from '../lib/valueEquality';
 import type { EdgeInsets } from './EdgeInsets';
 import type { GridSpan } from './GridSpan';
 import type { FontStyleSpec } from './theme/FontStyleSpec';
-import { ValueRecord } from '../lib/valueEquality';
 
 /** A dashboard section heading; only `text` is drawn. */
 export class TitleGroupHeading extends ValueRecord {

@@ -1,3 +1,6 @@
+import { changedValue, commonFields, sampleAction, sampleBottomBar } from '../../test/pageSettings';
+import { colorsOf } from '../../test/colors';
+import type { ValueRecord } from '../lib/valueEquality';
 import { AboutPageSettings } from './AboutPageSettings';
 import { AppDrawer } from './AppDrawer';
 import {
@@ -22,12 +25,9 @@ import { GridSpan } from './GridSpan';
 import type { PageSettingsFields } from './PageSettings';
 import { ProductPageSettings } from './ProductPageSettings';
 import { RssPageConfig } from './RssPageConfig';
-import { changedValue, commonFields, sampleAction, sampleBottomBar } from '../../test/pageSettings';
-import { colorsOf } from '../../test/colors';
 import { EdgeInsets } from './EdgeInsets';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { TitleGroupHeading } from './TitleGroupHeading';
-import type { ValueRecord } from '../lib/valueEquality';
 import { WebPageSettings } from './WebPageSettings';
 
 type Fields = Record<string, unknown>;

@@ -1,11 +1,11 @@
+import { commonFields } from '../../test/pageSettings';
+import { colorsOf } from '../../test/colors';
 import { BannerAdSlot, InterstitialAdSlot, LaunchNoticeTexts } from './AppConfiguration';
 import { AppDrawer } from './AppDrawer';
 import { DashboardPageSettings } from './DashboardPageSettings';
 import { EdgeInsets } from './EdgeInsets';
 import { GridSpan } from './GridSpan';
 import { RssPageConfig } from './RssPageConfig';
-import { commonFields } from '../../test/pageSettings';
-import { colorsOf } from '../../test/colors';
 import { FontStyleSpec } from './theme/FontStyleSpec';
 import { IconStyle } from './theme/IconStyle';
 import { TitleGroupHeading } from './TitleGroupHeading';

@@ -1,7 +1,7 @@
 import { setUpPush } from '../services/push/setUpPush';
+import { oneSignalCalls, resetOneSignalFake } from '../../test/oneSignalFake';
 import { push as webPush, pushStandInCalls } from './push.web';
 import type { OpenedNotification } from './push.types';
-import { oneSignalCalls, resetOneSignalFake } from '../../test/oneSignalFake';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,5 +1,5 @@
-import type { ShopScope } from './ShopScope';
 import { createRequiredContext } from '../../lib/createRequiredContext';
+import type { ShopScope } from './ShopScope';
 
 export const [ShopScopeContext, useShopScope] = createRequiredContext<ShopScope>(
   'Shop values read outside the app provider scope',

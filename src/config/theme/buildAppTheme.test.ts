@@ -1,9 +1,9 @@
+import { installTestFontLoader } from '../../../test/fontLoader';
 import { barColorOf, onBarColorOf } from './barColors';
 import { buildAppTheme, uniformRoleFonts } from './buildAppTheme';
 import { buildPageTheme } from './buildPageTheme';
 import { configuredRoleSizes } from './configuredRoleSizes';
 import { presetSystemBars } from './SystemBarsStyle';
-import { installTestFontLoader } from '../../../test/fontLoader';
 import { textRoles } from './TextRoleSet';
 import { appBarOf, appThemeConfigOf, colorsOf } from './testing/themeFixtures';
 import { setWebFontLoader } from './webFontLoader';

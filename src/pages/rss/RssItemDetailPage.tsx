@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../platform/htmlView';
 import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { headingLevel } from '../../platform/headingLevel';
+import { useRoleFont } from '../../shell/frame/useRoleFont';
 import { ArticleLinkButton } from './ArticleLinkButton';
 import type { RssFeedItem } from './feed/RssFeedItem';
 import { RssItemImage } from './RssItemImage';
 import { formatItemDate } from './formatItemDate';
 import { themeTextStyle } from './itemTextStyles';
-import { headingLevel } from '../../platform/headingLevel';
-import { useRoleFont } from '../../shell/frame/useRoleFont';
 
 /**
  * One item: title, picture and the article link around its body. With HTML content the body is

@@ -1,3 +1,5 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -5,8 +7,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image } from 'expo-image';
 // eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
 import { Directory, Paths } from 'expo-file-system';
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { RssActivity } from '../../config/ActivityRecord';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';

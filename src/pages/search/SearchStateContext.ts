@@ -1,5 +1,5 @@
-import type { SearchStateHolder } from './SearchStateHolder';
 import { createRequiredContext } from '../../lib/createRequiredContext';
+import type { SearchStateHolder } from './SearchStateHolder';
 
 /** The search state holder of the current page. */
 export const [SearchStateContext, useSearchStateHolder] = createRequiredContext<SearchStateHolder>(

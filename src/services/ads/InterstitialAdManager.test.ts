@@ -1,8 +1,8 @@
 import { MakerServiceSettings, type InterstitialAdSlot } from '../../config/AppConfiguration';
 import { captureLogs } from '../../platform/logs';
 import { MakerServiceClient } from '../maker/MakerServiceClient';
-import { InterstitialAdManager } from './InterstitialAdManager';
 import { interstitialSlot, page, RecordingUnityAds } from '../../../test/adsFixtures';
+import { InterstitialAdManager } from './InterstitialAdManager';
 
 const mockEvents: [string, object][] = [];
 jest.mock('../../platform/analytics', () => ({

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannerAdSlot } from '../../config/AppConfiguration';
 import { captureLogs } from '../../platform/logs';
 import type { UnityBannerViewProps } from '../../platform/unityAds/unityAdsBannerView.types';
+import { page } from '../../../test/adsFixtures';
 import { BannerAdManager } from './BannerAdManager';
 import { buildBannerAdView } from './buildBannerAdView';
 import { shuffleInPlace } from './shuffleInPlace';
-import { page } from '../../../test/adsFixtures';
 import { UnityBannerSlot } from './UnityBannerSlot';
 
 const mockEvents: [string, object][] = [];

@@ -13,10 +13,10 @@ import {
 } from '../maker/startMakerServiceClient';
 import { startTestMakerServer, type TestMakerServer } from '../../../test/makerServer';
 import type { NavigationListener } from '../NavigationListener';
+import { interstitialSlot, RecordingUnityAds } from '../../../test/adsFixtures';
 import { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 import { startAdsAndMakerService, type AdsStartUpEnvironment } from './startAdsAndMakerService';
-import { interstitialSlot, RecordingUnityAds } from '../../../test/adsFixtures';
 
 let server: TestMakerServer;
 let logs: ReturnType<typeof captureLogs>;

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { GamificationStateHolder } from './GamificationStateHolder';
 import { createRequiredContext } from '../../lib/createRequiredContext';
+import type { GamificationStateHolder } from './GamificationStateHolder';
 
 /** The app's one gamification state holder, provided by the root view. */
 export const [GamificationStateContext, useGamificationStateHolder] =

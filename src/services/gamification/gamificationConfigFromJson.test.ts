@@ -1,3 +1,4 @@
+import { bannerDocument, iconDocument } from '../../../test/gamificationFixtures';
 import { cannedItemUrl, cannedIconImageUrl } from './CannedGamificationSource';
 import { GamificationBanner } from './GamificationBanner';
 import { GamificationConfig } from './GamificationConfig';
@@ -9,7 +10,6 @@ import {
 } from './gamificationConfigFromJson';
 import { GamificationFormatError } from './GamificationFormatError';
 import { GamificationIcon } from './GamificationIcon';
-import { bannerDocument, iconDocument } from '../../../test/gamificationFixtures';
 import { gamificationTypeFromText } from './GamificationType';
 import { iconLocationFromText } from './IconLocation';
 

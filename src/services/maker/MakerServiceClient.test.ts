@@ -4,9 +4,9 @@ import { MakerServiceSettings } from '../../config/AppConfiguration';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/appLifecycle';
 import { captureLogs, resetLogSinks, setDebugPrintHook } from '../../platform/logs';
 import { httpGetText } from '../../platform/http';
+import { startTestMakerServer, type TestMakerServer } from '../../../test/makerServer';
 import { MakerServiceClient, PING_INTERVAL_MS } from './MakerServiceClient';
 import { startMakerServiceClient, stopMakerServiceClient } from './startMakerServiceClient';
-import { startTestMakerServer, type TestMakerServer } from '../../../test/makerServer';
 
 const appId = '5f0c6e0e-6a3b-4e55-9b7a-0c2d7d1e9f11';
 const signingKey = '0a1b2c3d';

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppBarMenuItem } from '../../config/AppBarAction';
 import { MaterialIcon, MaterialIconName } from '../../platform/icons';
-import { useAppBarIconColor } from './AppBarIconColor';
 import { usePageTheme } from '../frame/PageThemeContext';
+import { useAppBarIconColor } from './AppBarIconColor';
 import { RoundIconButton } from './RoundIconButton';
 
 const menuWidth = 200;

@@ -5,10 +5,10 @@ import type { AppBarAction } from '../../config/AppBarAction';
 import { actionIconColorOf } from '../../config/theme/barColors';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { textStyleOf } from '../../config/theme/textStyleOf';
+import { headingLevel } from '../../platform/headingLevel';
 import { AppBarIconColorContext } from './AppBarIconColor';
 import { AppBarLeading } from './AppBarLeading';
 import { buildActionViews } from './buildActionViews';
-import { headingLevel } from '../../platform/headingLevel';
 
 export const toolbarHeight = 56;
 

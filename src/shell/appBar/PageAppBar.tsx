@@ -5,14 +5,14 @@ import type { AppBarAction } from '../../config/AppBarAction';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { appBarColorOf, appBarElevation } from './appBarElevation';
-import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
 import { ToolbarSearchOverlay } from '../search/SearchOverlay';
 import { searchAction } from '../search/searchAction';
-import { shadowOf } from './shadowOf';
 import { useStatusBarInset } from '../frame/useStatusBarInset';
+import { shadowOf } from './shadowOf';
+import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { appBarColorOf, appBarElevation } from './appBarElevation';
 import { useSystemBars } from './useSystemBars';
 
 /** The platform's elevation of an app bar when the rule leaves it unset. */

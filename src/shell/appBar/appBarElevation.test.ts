@@ -1,7 +1,7 @@
 import { AppBarStyle } from '../../config/theme/AppBarStyle';
-import { appBarElevation } from './appBarElevation';
 import { dashboardBarElevation } from '../dashboard/DashboardAppBar';
 import { theme } from '../../../test/colors';
+import { appBarElevation } from './appBarElevation';
 
 test.each([
   ['opaque bar colour (no app-bar colour)', undefined, '#3F51B5', undefined],

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { AppBarAction, AppBarMenuItem } from '../../config/AppBarAction';
-import { buildActionViews } from './buildActionViews';
 import { PageThemeContext } from '../frame/PageThemeContext';
 import { theme } from '../../../test/colors';
+import { buildActionViews } from './buildActionViews';
 
 const selected: string[] = [];
 const action = (name: string) =>

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { PageSettings } from '../../config/PageSettings';
-import { BottomTabBar } from './BottomTabBar';
 import { usePageFrameSlots } from '../frame/PageFrameSlots';
+import { BottomTabBar } from './BottomTabBar';
 
 /** Banner slot (or an empty 0 × 0 box), then the bottom tab bar; no taller than its content. */
 export function BottomArea({ page }: { page: PageSettings }) {

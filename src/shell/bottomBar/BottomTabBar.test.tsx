@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomBarItem, BottomBarSettings } from '../../config/BottomBarSettings';
 import { IconGlyph } from '../../config/IconGlyph';
 import { haptics } from '../../platform/haptics';
-import { BottomTabBar } from './BottomTabBar';
 import {
   configurationOf,
   RecordingNavigator,
@@ -11,6 +10,7 @@ import {
   ShellProviders,
 } from '../../../test/shellFixtures';
 import { rssSettings } from '../../../test/pageSettings';
+import { BottomTabBar } from './BottomTabBar';
 
 const pages = ['/rss_a', '/rss_b', '/rss_c'].map((routePath) =>
   rssSettings({ routePath, title: routePath }),

@@ -8,11 +8,11 @@ import { GlyphIcon } from '../../platform/icons';
 import { haptics } from '../../platform/haptics';
 import { developerLog } from '../../platform/logs';
 import { tabListKeyProps } from '../../platform/tabListKeys';
-import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
-import { BottomTabBarTapGate } from './BottomTabBarTapGate';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { usePageTheme } from '../frame/PageThemeContext';
 import { useRoleFont } from '../frame/useRoleFont';
+import { BottomTabBarTapGate } from './BottomTabBarTapGate';
+import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 
 export const bottomTabBarAnimationMs = 600;
 const curve = Easing.bezier(0.55, 0.055, 0.675, 0.19);

@@ -2,9 +2,9 @@ import { AboutActivity } from '../../config/ActivityRecord';
 import { AboutPageSettings } from '../../config/AboutPageSettings';
 import { BottomBarItem } from '../../config/BottomBarSettings';
 import { IconGlyph } from '../../config/IconGlyph';
+import { pageFields } from '../../../test/pageSettings';
 import { selectedTabIndex, tabTarget } from './BottomTabBarSelection';
 import { BottomTabBarTapGate } from './BottomTabBarTapGate';
-import { pageFields } from '../../../test/pageSettings';
 
 const item = (routePath: string) =>
   new BottomBarItem({ routePath, label: routePath, icon: new IconGlyph(0xe88a, 'MaterialIcons') });

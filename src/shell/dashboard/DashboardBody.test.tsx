@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { SearchType } from '../../config/PageSettings';
 import { AppLocaleContext } from '../frame/AppLocaleContext';
-import { DashboardBody } from './DashboardBody';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { dashboardSettings } from '../../../test/pageSettings';
 import { theme } from '../../../test/colors';
+import { DashboardBody } from './DashboardBody';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

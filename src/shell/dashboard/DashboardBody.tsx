@@ -9,14 +9,14 @@ import { textStyleOf } from '../../config/theme/textStyleOf';
 import { scriptCategoryOf } from '../../config/theme/Typography';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { useAppLocale } from '../frame/AppLocaleContext';
-import { DashboardAppBar } from './DashboardAppBar';
-import { DashboardItemGrid, type ScrollOffsets } from './DashboardItemGrid';
 import { contentOnly, usePageFrameSlots } from '../frame/PageFrameSlots';
-import { itemViewsFor } from './resolveDashboardItems';
 import { useSearchMode } from '../search/SearchModeContext';
 import { searchAction } from '../search/searchAction';
 import { useSwitcherTitle } from '../switcher/useSwitcherTitle';
 import { useStatusBarInset } from '../frame/useStatusBarInset';
+import { itemViewsFor } from './resolveDashboardItems';
+import { DashboardItemGrid, type ScrollOffsets } from './DashboardItemGrid';
+import { DashboardAppBar } from './DashboardAppBar';
 
 interface Props {
   settings: DashboardPageSettings;

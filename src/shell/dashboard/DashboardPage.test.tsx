@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchType } from '../../config/PageSettings';
-import { DashboardPage } from './DashboardPage';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { dashboardSettings } from '../../../test/pageSettings';
+import { DashboardPage } from './DashboardPage';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

@@ -4,11 +4,11 @@ import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import type { DashboardPageSettings } from '../../config/DashboardPageSettings';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { BottomArea } from '../bottomBar/BottomArea';
-import { DashboardBody } from './DashboardBody';
 import { useAfterFrame, usePageFrameSlots, withoutSearch } from '../frame/PageFrameSlots';
 import { PageScaffold } from '../frame/PageScaffold';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
+import { DashboardBody } from './DashboardBody';
 
 /** The dashboard's frame: as every page's, with one search mode shared by its bar and overlay. */
 export function DashboardPage({ settings }: { settings: DashboardPageSettings }) {

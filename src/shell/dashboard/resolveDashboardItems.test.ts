@@ -1,7 +1,7 @@
 import { captureLogs } from '../../platform/logs';
-import { itemViewsFor, resolveDashboardItems } from './resolveDashboardItems';
 import { DashboardActivity, heading, ref, RssActivity } from '../../../test/shellFixtures';
 import { dashboardSettings, rssSettings } from '../../../test/pageSettings';
+import { itemViewsFor, resolveDashboardItems } from './resolveDashboardItems';
 
 const dashPath = '/dashboard_1700000000_00000000bb';
 const news = rssSettings();

@@ -4,10 +4,6 @@ import { ScrollView, Text } from 'react-native';
 import { FontStyleSpec } from '../../config/theme/FontStyleSpec';
 import { TextRoleSet } from '../../config/theme/TextRoleSet';
 import { AppDrawer } from '../../config/AppDrawer';
-import { AppDrawerView } from './AppDrawerView';
-import { buildDrawerTheme } from './buildDrawerTheme';
-import { DrawerControlContext, type DrawerControl } from './DrawerControl';
-import { DrawerEntryView } from './DrawerEntryView';
 import { PageFrame } from '../frame/PageFrame';
 import {
   configurationOf,
@@ -17,6 +13,10 @@ import {
 } from '../../../test/shellFixtures';
 import { rssSettings } from '../../../test/pageSettings';
 import { colors, theme } from '../../../test/colors';
+import { AppDrawerView } from './AppDrawerView';
+import { buildDrawerTheme } from './buildDrawerTheme';
+import { DrawerControlContext, type DrawerControl } from './DrawerControl';
+import { DrawerEntryView } from './DrawerEntryView';
 
 const news = rssSettings({ title: 'News', routePath: '/rss_1_a' });
 const about = rssSettings({ title: 'Weather', routePath: '/rss_2_b' });

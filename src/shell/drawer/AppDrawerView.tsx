@@ -4,11 +4,11 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { ScrollPositionHolder } from '../../config/ScrollPositionHolder';
 import { textStyleOf } from '../../config/theme/textStyleOf';
-import { buildDrawerTheme } from './buildDrawerTheme';
-import { DrawerEntryView } from './DrawerEntryView';
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import { PageThemeContext } from '../frame/PageThemeContext';
 import { useStatusBarInset } from '../frame/useStatusBarInset';
+import { DrawerEntryView } from './DrawerEntryView';
+import { buildDrawerTheme } from './buildDrawerTheme';
 
 /** The drawer panel: header over the entry list, drawn in the drawer's own theme. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {

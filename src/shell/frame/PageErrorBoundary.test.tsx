@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setErrorReporterBackend, type ErrorHint } from '../../platform/errorReporter';
-import { PageFrame } from './PageFrame';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { rssSettings } from '../../../test/pageSettings';
+import { PageFrame } from './PageFrame';
 import { PageErrorBoundary, pageErrorMessage } from './PageErrorBoundary';
 
 let reports: { error: unknown; hint?: ErrorHint }[] = [];

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SearchType } from '../../config/PageSettings';
-import { PageFrame } from './PageFrame';
-import { PageFrameSlotsContext, type PageFrameSlots } from './PageFrameSlots';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { rssSettings } from '../../../test/pageSettings';
+import { PageFrame } from './PageFrame';
+import { PageFrameSlotsContext, type PageFrameSlots } from './PageFrameSlots';
 
 // Animations stay still, so none of them updates a view after its test has ended.
 jest.useFakeTimers();

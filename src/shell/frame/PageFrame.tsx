@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import { SearchType, type PageSettings } from '../../config/PageSettings';
-import { PageErrorBoundary } from './PageErrorBoundary';
 import { BottomArea } from '../bottomBar/BottomArea';
 import { PageAppBar } from '../appBar/PageAppBar';
+import { useSwitcherTitle } from '../switcher/useSwitcherTitle';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { contentOnly, useAfterFrame, usePageFrameSlots, withoutSearch } from './PageFrameSlots';
 import { PageScaffold } from './PageScaffold';
-import { useSwitcherTitle } from '../switcher/useSwitcherTitle';
 
 export interface PageFrameProps {
   /** The page's settings: title, leading kind, search kind, actions, theme, banner, bottom bar. */

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import type { BackKeyHandler } from '../../platform/backKey.types';
 import { useDrawerControl } from '../drawer/DrawerControl';
-import { PageFrame } from './PageFrame';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { rssSettings } from '../../../test/pageSettings';
+import { PageFrame } from './PageFrame';
 
 // The system back key as Android runs it: the latest listener first, until one consumes it.
 const listeners: BackKeyHandler[] = [];

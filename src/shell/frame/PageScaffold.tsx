@@ -6,11 +6,11 @@ import type { AppDrawer } from '../../config/AppDrawer';
 import type { AppTheme } from '../../config/theme/AppTheme';
 import { addBackKeyListener } from '../../platform/backKey';
 import { usePageFocused } from '../../platform/pageBackGuard';
-import { useAppDirection } from './AppLocaleContext';
 import { useInertLayer } from '../../platform/inertLayer';
 import { usePageArrivalFocus } from '../../platform/pageArrivalFocus';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
+import { useAppDirection } from './AppLocaleContext';
 import { PageThemeContext } from './PageThemeContext';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageThemeContext } from './PageThemeContext';
-import { useRoleFont } from './useRoleFont';
 import { headingLevel } from '../../platform/headingLevel';
 import { DialogTextButton } from '../../services/dialogs/DialogTextButton';
+import { PageThemeContext } from './PageThemeContext';
+import { useRoleFont } from './useRoleFont';
 
 interface Props {
   title: string;

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { AppBarLeading } from '../appBar/AppBarLeading';
-import { AppLocaleContext, directionOfLocale } from './AppLocaleContext';
 import { SearchField } from '../search/SearchField';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { OpenSearch, SearchModeHolder } from '../search/SearchModeHolder';
 import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
+import { AppLocaleContext, directionOfLocale } from './AppLocaleContext';
 
 test.each([
   ['ar-EG', 'rtl'],

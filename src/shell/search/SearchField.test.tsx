@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 import { SearchField } from './SearchField';
 import { SearchModeContext } from './SearchModeContext';
 import { CloseSearch, OpenSearch, SearchModeHolder } from './SearchModeHolder';
-import { configurationOf, RecordingNavigator, ShellProviders } from '../../../test/shellFixtures';
 
 function renderField() {
   const holder = new SearchModeHolder();

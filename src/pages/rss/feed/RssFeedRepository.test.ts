@@ -1,15 +1,15 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 // eslint-disable-next-line no-restricted-imports -- the tests drive the storage's official jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // eslint-disable-next-line no-restricted-imports -- the library's own in-memory file system under jest
 import { Directory, File, Paths } from 'expo-file-system';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { feedPage } from '../../../../test/pageSettings';
 import { RssCacheStore } from './RssCacheStore';
 import { RssFeedItem } from './RssFeedItem';
 import { RssFeedRepository } from './RssFeedRepository';
 import { isNetworkFailure, isSocketFailure } from './isNetworkFailure';
-import { feedPage } from '../../../../test/pageSettings';
 
 const rssText =
   '<rss><channel><item><title>Café</title><link>https://x/1</link></item><item><title>Two</title></item></channel></rss>';
