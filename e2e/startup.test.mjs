@@ -36,6 +36,29 @@ function scriptLog(page) {
   return names;
 }
 
+/**
+ * Fails the first load of the scripts matching `pattern` (as offline) and holds later ones
+ * until `release()`, so a test sees the spinner of a lazy part and its second try.
+ */
+async function failOnceThenHold(target, pattern) {
+  let tries = 0;
+  let release;
+  const released = new Promise((r) => (release = r));
+  await target.route(pattern, async (route) => {
+    tries++;
+    if (tries === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  return {
+    release: () => release(),
+    async triedAgain(page) {
+      for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
+      assert.equal(tries, 2, 'a failed load is tried again');
+    },
+  };
+}
+
 // The interstitial stand-in may take a counted navigation over; skip it when it shows.
 async function waitSkippingAds(page, locator) {
   const skip = page.getByLabel('Skip', { exact: true });
@@ -159,16 +182,8 @@ test('an item page opened first, from its list address, renders its HTML body, o
 
 test('while the HTML renderer loads, or fails to load, the item page shows a spinner', async () => {
   const { context, page, errors } = await newsContext();
-  // The first try fails (as offline), the second is slow.
-  let tries = 0;
-  let release;
-  const released = new Promise((r) => (release = r));
-  await page.route('**/htmlViewRenderer-*.js', async (route) => {
-    tries++;
-    if (tries === 1) return route.abort('internetdisconnected');
-    await released;
-    return route.continue();
-  });
+  // The first try fails (as offline), the second is held until released.
+  const load = await failOnceThenHold(page, '**/htmlViewRenderer-*.js');
   const card = await openFirstItem(page);
   await card.first().click();
   const current = page.getByTestId('rss-pager-current');
@@ -176,10 +191,9 @@ test('while the HTML renderer loads, or fails to load, the item page shows a spi
   const spinner = current.getByLabel('Loading', { exact: true });
   await spinner.waitFor({ state: 'visible' });
   await screenshot(page, 'start-item-page-loading');
-  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
-  assert.equal(tries, 2, 'a failed load is tried again');
+  await load.triedAgain(page);
   assert.ok(await spinner.isVisible());
-  release();
+  load.release();
   await current.getByText('is open again', { exact: false }).waitFor({ timeout: 10000 });
   await spinner.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
@@ -219,23 +233,14 @@ test('search results as the first thing opened: a query lists its match', async 
 test('a news list opened first waits for its code behind a spinner, and a failed load is tried again', async () => {
   const { context, page, errors } = await newsContext();
   // The first try fails (as offline), the second is held until released.
-  let tries = 0;
-  let release;
-  const released = new Promise((r) => (release = r));
-  await page.route('**/RssListPage-*.js', async (route) => {
-    tries++;
-    if (tries === 1) return route.abort('internetdisconnected');
-    await released;
-    return route.continue();
-  });
+  const load = await failOnceThenHold(page, '**/RssListPage-*.js');
   await page.goto(app.site.url + worldNews);
   const spinner = page.getByLabel('Loading', { exact: true }).first();
   await spinner.waitFor({ state: 'visible', timeout: 20000 });
   await screenshot(page, 'start-news-list-loading');
-  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
-  assert.equal(tries, 2, 'a failed load is tried again');
+  await load.triedAgain(page);
   assert.ok(await spinner.isVisible());
-  release();
+  load.release();
   await waitSkippingAds(page, page.getByRole('button', { name: /Harbour reopens/ }).first());
   assert.deepEqual(errors, []);
   await context.close();
@@ -302,25 +307,17 @@ test('a shop app opened first shows a spinner while the shop code loads, tries a
   const shopSite = await serveDir(shopDistDir);
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  let tries = 0;
-  let release;
-  const released = new Promise((r) => (release = r));
-  await context.route('**/ShopProviderScope-*.js', async (route) => {
-    tries++;
-    if (tries === 1) return route.abort('internetdisconnected');
-    await released;
-    return route.continue();
-  });
+  // The first try fails (as offline), the second is held until released.
+  const load = await failOnceThenHold(context, '**/ShopProviderScope-*.js');
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(shopSite.url);
   const spinner = page.getByLabel('Loading', { exact: true }).first();
   await spinner.waitFor({ state: 'visible', timeout: 20000 });
-  for (let i = 0; i < 100 && tries < 2; i++) await page.waitForTimeout(100);
-  assert.equal(tries, 2, 'a failed load is tried again');
+  await load.triedAgain(page);
   assert.ok(await spinner.isVisible());
-  release();
+  load.release();
   await page
     .getByRole('button', { name: 'Language and currency' })
     .first()
