@@ -78,15 +78,21 @@ describe('RssFeedStateHolder', () => {
   });
 
   test('"Try again" after a failed first load refreshes, never loads from the start', async () => {
-    const holder = new RssFeedStateHolder(scripted(general, [a]));
-    await holder.loadRssFeed();
-    const seen = record(holder);
-    await holder.refreshRssFeed();
-    expect(seen).toEqual([
-      new RssFeedLoadError('Error', 'There was an error while trying to display news.'),
-      new RssFeedRefreshing([]),
-      new RssFeedLoaded([a]),
-    ]);
+    const logs = captureLogs();
+    try {
+      const holder = new RssFeedStateHolder(scripted(general, [a]));
+      await holder.loadRssFeed();
+      const seen = record(holder);
+      await holder.refreshRssFeed();
+      expect(seen).toEqual([
+        new RssFeedLoadError('Error', 'There was an error while trying to display news.'),
+        new RssFeedRefreshing([]),
+        new RssFeedLoaded([a]),
+      ]);
+      expect(logs.debug).toEqual([String(general)]);
+    } finally {
+      logs.restore();
+    }
   });
 
   test('a failed refresh keeps the items shown before it', async () => {
