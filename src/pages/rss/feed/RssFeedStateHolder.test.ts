@@ -10,8 +10,7 @@ import {
   RssFeedRefreshing,
   type RssFeedState,
 } from './RssFeedState';
-import { RssFeedStateHolder } from './RssFeedStateHolder';
-import { compareRssItemsByDate } from './compareRssItemsByDate';
+import { compareRssItemsByDate, RssFeedStateHolder } from './RssFeedStateHolder';
 
 const may = (day: number) => new Date(Date.UTC(2023, 4, day));
 const a = new RssFeedItem({ title: '3 May', date: may(3) });
