@@ -3,8 +3,10 @@ import { captureError } from '../../platform/errorReporter';
 import { debugPrint, developerLog, setDebugPrintHook } from '../../platform/logs';
 import { ecommerceApiConfigProvider } from '../ecommerceApiConfigProvider';
 import { ShopProviderScope } from '../shop/shopProviderSlot';
-import { configureErrorReportingOptions } from './configureErrorReportingOptions';
-import { configureErrorReportingScope } from './configureErrorReportingScope';
+import {
+  configureErrorReportingOptions,
+  configureErrorReportingScope,
+} from './configureErrorReporting';
 import { defaultStartUpServices } from './defaultStartUpServices';
 import { RootStateHolder } from './RootStateHolder';
 import type { StartUpServices } from './StartUpServices';

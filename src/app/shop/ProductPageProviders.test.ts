@@ -1,5 +1,4 @@
-import { ProductPageProviders } from './ProductPageProviders';
-import { productTotal } from './productTotal';
+import { ProductPageProviders, productTotal } from './ProductPageProviders';
 import { ShopScope } from './ShopScope';
 import { productSettings } from './testing/productSettings';
 

@@ -3,10 +3,16 @@ import type { Currency, Language, Product } from '../../config/shop/ShopBackEnd'
 import { StateHolder } from '../../lib/StateHolder';
 import type { ProductPageSettings } from '../../config/ProductPageSettings';
 import { FileUploadAddonState } from './FileUploadAddonState';
-import { productTotal } from './productTotal';
 import type { ShopScope } from './ShopScope';
 
 export const productNotInitialized = 'Product not initialized';
+
+/** 0.0 plus every amount, in the map's order; the product part adds nothing in this template. */
+export function productTotal(amounts: ReadonlyMap<string, number>, _part: unknown): number {
+  let total = 0.0;
+  for (const amount of amounts.values()) total += amount;
+  return total;
+}
 
 /** Outer key → inner key → the value chosen there. */
 export type ProductSelections = ReadonlyMap<string, ReadonlyMap<string, unknown>>;

@@ -25,3 +25,8 @@ export class IconStyle extends ValueRecord {
     return [this.size, this.color, this.opacity];
   }
 }
+
+/** A copy of `style` with `color` swapped in. */
+export function withColor(style: IconStyle, color: Color): IconStyle {
+  return new IconStyle({ size: style.size, color, opacity: style.opacity });
+}

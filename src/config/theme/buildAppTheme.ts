@@ -4,7 +4,7 @@ import type { CardStyle } from './CardStyle';
 import type { Color } from './Color';
 import { configuredRoleSizes, type ConfiguredRole } from './configuredRoleSizes';
 import { FontStyleSpec, type FontWeight } from './FontStyleSpec';
-import type { IconStyle } from './IconStyle';
+import { withColor, type IconStyle } from './IconStyle';
 import { loadFontStyle } from './loadFontStyle';
 import { onBarColorOf } from './barColors';
 import { recolorRoles } from './recolorRoles';
@@ -12,7 +12,6 @@ import { TextRoleSet, type TextRoles } from './TextRoleSet';
 import { themeFromColors } from './themeFromColors';
 import type { ThemeColors } from './ThemeColors';
 import { material2018Typography } from './Typography';
-import { withColor } from './withColor';
 
 export interface RoleFont {
   family: string;

@@ -1,10 +1,10 @@
 import { appBarStyleFrom, type AppBarConfig } from './appBarStyleFrom';
 import type { AppTheme } from './AppTheme';
 import { derivedColorsOf } from './derivedColorsOf';
+import { withColor } from './IconStyle';
 import { onBarColorOf } from './barColors';
 import { recolorRoles } from './recolorRoles';
 import type { ThemeColors } from './ThemeColors';
-import { withColor } from './withColor';
 
 /** A page's theme: the app theme with the page's own app bar; text and icons re-derived from the colour set. */
 export function buildPageTheme(

@@ -12,7 +12,7 @@ import { buildActionViews } from './buildActionViews';
 
 export const toolbarHeight = 56;
 
-interface Props {
+export interface AppBarToolbarProps {
   theme: AppTheme;
   showLeading: boolean;
   title: ReactNode | string;
@@ -21,7 +21,13 @@ interface Props {
 }
 
 /** The 56-high row of a bar: leading button, title, action views. */
-export function AppBarToolbar({ theme, showLeading, title, titleStyle, actions }: Props) {
+export function AppBarToolbar({
+  theme,
+  showLeading,
+  title,
+  titleStyle,
+  actions,
+}: AppBarToolbarProps) {
   const onBar = theme.onBarColor;
   const leadingColor = theme.appBar.iconStyle?.color ?? onBar;
   const actionColor = actionIconColorOf(theme);

@@ -1,11 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { AppBarAction } from '../../config/AppBarAction';
-import type { AppTheme } from '../../config/theme/AppTheme';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { appBarColorOf } from '../appBar/appBarElevation';
-import { AppBarToolbar } from '../appBar/AppBarToolbar';
+import { AppBarToolbar, type AppBarToolbarProps } from '../appBar/AppBarToolbar';
 import { useSearchMode } from '../search/SearchModeContext';
 import { SearchOpen } from '../search/SearchModeHolder';
 import { ToolbarSearchOverlay } from '../search/SearchOverlay';
@@ -15,12 +13,7 @@ import { useSystemBars } from '../appBar/useSystemBars';
 
 export const headerAnimationMs = 400;
 
-interface Props {
-  theme: AppTheme;
-  showLeading: boolean;
-  title: ReactNode | string;
-  titleStyle?: TextStyle;
-  actions: readonly AppBarAction[];
+interface Props extends AppBarToolbarProps {
   /** From the elevation rule: unset on an opaque bar, 0 on a translucent one. */
   elevation: number | undefined;
   /** Content is scrolled under the bar. */

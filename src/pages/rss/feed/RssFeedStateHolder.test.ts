@@ -10,8 +10,7 @@ import {
   RssFeedRefreshing,
   type RssFeedState,
 } from './RssFeedState';
-import { RssFeedStateHolder } from './RssFeedStateHolder';
-import { compareRssItemsByDate } from './compareRssItemsByDate';
+import { compareRssItemsByDate, RssFeedStateHolder } from './RssFeedStateHolder';
 
 const may = (day: number) => new Date(Date.UTC(2023, 4, day));
 const a = new RssFeedItem({ title: '3 May', date: may(3) });
@@ -78,15 +77,21 @@ describe('RssFeedStateHolder', () => {
   });
 
   test('"Try again" after a failed first load refreshes, never loads from the start', async () => {
-    const holder = new RssFeedStateHolder(scripted(general, [a]));
-    await holder.loadRssFeed();
-    const seen = record(holder);
-    await holder.refreshRssFeed();
-    expect(seen).toEqual([
-      new RssFeedLoadError('Error', 'There was an error while trying to display news.'),
-      new RssFeedRefreshing([]),
-      new RssFeedLoaded([a]),
-    ]);
+    const logs = captureLogs();
+    try {
+      const holder = new RssFeedStateHolder(scripted(general, [a]));
+      await holder.loadRssFeed();
+      const seen = record(holder);
+      await holder.refreshRssFeed();
+      expect(seen).toEqual([
+        new RssFeedLoadError('Error', 'There was an error while trying to display news.'),
+        new RssFeedRefreshing([]),
+        new RssFeedLoaded([a]),
+      ]);
+      expect(logs.debug).toEqual([String(general)]);
+    } finally {
+      logs.restore();
+    }
   });
 
   test('a failed refresh keeps the items shown before it', async () => {

@@ -10,13 +10,19 @@ import {
   RssFeedRefreshing,
   type RssFeedState,
 } from './RssFeedState';
-import { compareRssItemsByDate } from './compareRssItemsByDate';
 import { isSocketFailure } from './isNetworkFailure';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage = 'Failed to download news. Is the device online?';
 export const generalErrorTitle = 'Error';
 export const generalErrorMessage = 'There was an error while trying to display news.';
+
+/** Newest first; undated items after all dated ones. */
+export function compareRssItemsByDate(a: RssFeedItem, b: RssFeedItem): number {
+  if (a.date === undefined) return b.date === undefined ? 0 : 1;
+  if (b.date === undefined) return -1;
+  return b.date.getTime() - a.date.getTime();
+}
 
 /** The part of the repository the holder uses. */
 export interface RssFeedSource {

@@ -1,5 +1,15 @@
 import { TextBuilder } from './TextBuilder';
-import { XmlSyntaxError } from './XmlSyntaxError';
+
+/** The feed text is not well-formed XML. */
+export class XmlSyntaxError extends Error {
+  override readonly name = 'XmlSyntaxError';
+  constructor(
+    message: string,
+    readonly offset: number,
+  ) {
+    super(`${message} at offset ${offset}`);
+  }
+}
 
 /** What a document scan reports to its reader. */
 export interface XmlHandler {

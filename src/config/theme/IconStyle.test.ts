@@ -1,5 +1,4 @@
-import { IconStyle } from './IconStyle';
-import { withColor } from './withColor';
+import { IconStyle, withColor } from './IconStyle';
 
 test('withColor replaces only the colour', () => {
   const out = withColor(new IconStyle({ size: 20, color: '#000000', opacity: 0.5 }), '#FFFFFF');
