@@ -59,6 +59,15 @@ async function failOnceThenHold(target, pattern) {
   };
 }
 
+/** Opens the dashboard's search, types `query` and waits for a hit titled `title`. */
+async function searchFor(page, query, title, timeout) {
+  const search = page.getByRole('button', { name: 'Search', exact: true }).first();
+  await search.waitFor({ timeout: 20000 });
+  await search.click();
+  await page.getByLabel('Search query').fill(query);
+  await page.getByTestId('search-results').getByText(title).first().waitFor({ timeout });
+}
+
 // The interstitial stand-in may take a counted navigation over; skip it when it shows.
 async function waitSkippingAds(page, locator) {
   const skip = page.getByLabel('Skip', { exact: true });
@@ -216,15 +225,7 @@ test('search results as the first thing opened: a query lists its match', async 
   const { page, context, errors } = await openApp(app.browser, 'about:blank', '');
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await page.goto(app.site.url);
-  const search = page.getByRole('button', { name: 'Search', exact: true }).first();
-  await search.waitFor({ timeout: 20000 });
-  await search.click();
-  await page.getByLabel('Search query').fill('python');
-  await page
-    .getByTestId('search-results')
-    .getByText('Python Insider')
-    .first()
-    .waitFor({ timeout: 10000 });
+  await searchFor(page, 'python', 'Python Insider', 10000);
   await screenshot(page, 'start-search-first');
   assert.deepEqual(errors, []);
   await context.close();
@@ -288,15 +289,7 @@ test('search opened first while its code fails to load once: progress shows, the
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(app.site.url);
-  const search = page.getByRole('button', { name: 'Search', exact: true }).first();
-  await search.waitFor({ timeout: 20000 });
-  await search.click();
-  await page.getByLabel('Search query').fill('python');
-  await page
-    .getByTestId('search-results')
-    .getByText('Python Insider')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await searchFor(page, 'python', 'Python Insider', 15000);
   assert.ok(tries.ItemSearch >= 2, 'a failed load of the page search is tried again');
   assert.ok(tries.SearchResultsView >= 2, 'a failed load of the results list is tried again');
   assert.deepEqual(errors, []);
