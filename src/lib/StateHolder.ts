@@ -1,6 +1,7 @@
+import { OutputStream, type StreamListener } from './OutputStream';
 import { valueEquals } from './valueEquality';
 
-export type Listener<S> = (state: S) => void;
+export type Listener<S> = StreamListener<S>;
 
 /**
  * Holds one current state; publishes a new one only when it differs by value
@@ -9,8 +10,7 @@ export type Listener<S> = (state: S) => void;
 export class StateHolder<S> {
   private current: S;
   private emitted = false;
-  private closed = false;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly stream = new OutputStream<S>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -21,27 +21,22 @@ export class StateHolder<S> {
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.stream.isClosed;
   }
 
   emit(next: S): void {
-    if (this.closed) return;
+    if (this.stream.isClosed) return;
     if (this.emitted && valueEquals(this.current, next)) return;
     this.emitted = true;
     this.current = next;
-    for (const l of [...this.listeners]) l(next);
+    this.stream.add(next);
   }
 
   subscribe(listener: Listener<S>): () => void {
-    if (this.closed) return () => {};
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.stream.listen(listener);
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.stream.close();
   }
 }

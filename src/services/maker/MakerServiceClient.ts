@@ -3,7 +3,7 @@ import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { debugPrint } from '../../platform/logs';
 import { httpGetText, type HttpGet } from '../../platform/http';
 import { makerServiceUrl } from './makerServiceUrl';
-import { OutputStream } from './OutputStream';
+import { OutputStream } from '../../lib/OutputStream';
 import { randomIntInRange } from './randomIntInRange';
 import { signMakerEvent } from './signMakerEvent';
 
