@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 
 import { lazyComponent } from '../../platform/lazyComponent';
+import { PageLoadingSpinner } from '../../shell/frame/PageLoadingSpinner';
 import type * as Pages from './routePages';
-import { PageLoadingSpinner } from './PageLoadingSpinner';
 
 // The news list (with its feed and HTML parsers) and the web page load with the first one
 // opened, so the dashboard's code is all that runs before it shows.

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/frame/PageThemeContext';
+import { usePageTheme } from './PageThemeContext';
 
-/** What a page shows while its code loads. */
+/** What a page, or a part of one, shows while its code loads. */
 export function PageLoadingSpinner() {
   const theme = usePageTheme();
   return (
