@@ -2,8 +2,8 @@ import type { MakerServiceSettings } from '../../config/AppConfiguration';
 import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { debugPrint } from '../../platform/logs';
 import { httpGetText, type HttpGet } from '../../platform/http';
-import { makerServiceUrl } from './makerServiceUrl';
 import { OutputStream } from '../../lib/OutputStream';
+import { makerServiceUrl } from './makerServiceUrl';
 import { randomIntInRange } from './randomIntInRange';
 import { signMakerEvent } from './signMakerEvent';
 
