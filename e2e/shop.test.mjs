@@ -146,9 +146,11 @@ test('by keyboard: Enter opens the popup, its retry works, Escape closes it and 
   }
   assert.ok(reached.at(-1).endsWith('Try load again'), reached.join(', '));
   // Which row's retry the focus meets first depends on when the dialog took the focus.
+  const retryInFocus = await page.evaluateHandle(() => document.activeElement);
   await watchFor(page, 'Loading Language');
   await watchFor(page, 'Loading Currency');
-  await page.keyboard.press('Enter');
+  // Enter on that button (focused again should the dialog have taken the focus back meanwhile).
+  await retryInFocus.asElement().press('Enter');
   await page.waitForFunction(
     () => window.__seen?.['Loading Language'] || window.__seen?.['Loading Currency'],
     undefined,

@@ -146,6 +146,7 @@ const hostileSite = `<!doctype html><title>Encyclopedia</title><h1>The free ency
   });
   document.getElementById('call').onclick = () =>
     parent.postMessage({ quilletCall: 1, name: 'closeWebView', args: [] }, '*');
+  document.body.dataset.ready = 'yes';
 </script>`;
 const otherSite = `<!doctype html><title>Other</title><h1>Another site</h1><p id="out">none</p>
 <button id="call">Call</button>
@@ -158,6 +159,7 @@ const otherSite = `<!doctype html><title>Other</title><h1>Another site</h1><p id
     parent.postMessage({ quilletCall: 1, name: 'closeWebView', args: [] }, '*');
     out.textContent = 'sent';
   };
+  document.body.dataset.ready = 'yes';
 </script>`;
 
 async function openHostileSite(page) {
@@ -177,6 +179,8 @@ async function openHostileSite(page) {
   await waitSkippingAds(page, frame);
   const site = page.frameLocator('iframe[src^="https://www.wikipedia.org/"]');
   await site.getByRole('heading', { name: 'The free encyclopedia' }).waitFor({ timeout: 20000 });
+  // Its buttons work once its script has run.
+  await site.locator('body[data-ready="yes"]').waitFor({ state: 'attached', timeout: 10000 });
   return { frame, site };
 }
 
@@ -185,13 +189,8 @@ test('another site in the frame cannot move the app away through top.location', 
   const { frame, site } = await openHostileSite(page);
   assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
   const appAddress = page.url();
-  // A click the frame takes before its script has run changes nothing: click again then.
-  const out = site.locator('#out');
-  for (let tries = 0; tries < 5 && (await out.innerText()) === 'none'; tries++) {
-    await site.locator('#away').click();
-    await page.waitForTimeout(200);
-  }
-  assert.equal(await out.innerText(), 'refused');
+  await site.locator('#away').click();
+  await site.locator('#out:text-is("refused")').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
   assert.equal(page.url(), appAddress);
   await page.locator('[aria-label="Web view page"] >> visible=true').first().waitFor();
@@ -210,6 +209,7 @@ test('handlers answer the page’s own origin only, not a site the frame moved o
   await site.locator('#next').click();
   const other = page.frameLocator('iframe[src^="https://www.wikipedia.org/"]');
   await other.getByRole('heading', { name: 'Another site' }).waitFor({ timeout: 10000 });
+  await other.locator('body[data-ready="yes"]').waitFor({ state: 'attached', timeout: 10000 });
   await other.locator('#call').click();
   await other.locator('#out:text-is("sent")').waitFor();
   await page.waitForTimeout(1500);
